@@ -1,0 +1,94 @@
+// Shared set-up of the browser journeys: the system under test, a phone-sized Chromium page
+// and a screenshot per test kept under artifacts/e2e/.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const repoRoot = join(__dirname, '..');
+export const artifactsDir = join(repoRoot, 'artifacts', 'e2e');
+
+export interface SystemUnderTest {
+  url: string;
+  authUrl: string;
+  projectId: string;
+}
+
+interface Harness {
+  system: SystemUnderTest;
+  newPage(options?: { locale?: string; storage?: Record<string, string> }): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<void>;
+}
+
+/** Starts (or joins, when the test command already runs one) the system and a browser. */
+export function setUpHarness(): Harness {
+  let browser: Browser | undefined;
+  let ownSystem: { stop(): Promise<void> } | undefined;
+  const contexts: BrowserContext[] = [];
+  const harness = { system: undefined as unknown as SystemUnderTest } as Harness;
+
+  before(async () => {
+    if (process.env.E2E_BASE_URL && process.env.E2E_AUTH_URL) {
+      harness.system = {
+        url: process.env.E2E_BASE_URL,
+        authUrl: process.env.E2E_AUTH_URL,
+        projectId: process.env.E2E_PROJECT_ID ?? 'demo-ridicak',
+      };
+    } else {
+      const { startSystem } = await import('../scripts/system.mjs');
+      const { freePort } = await import('../scripts/auth-emulator.mjs');
+      const started = await startSystem({
+        port: await freePort(),
+        authPort: await freePort(),
+        keepAccounts: false,
+      });
+      ownSystem = started;
+      harness.system = started;
+    }
+    const { findChromium } = await import('../scripts/ensure.mjs');
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium on PATH (or CHROMIUM_PATH)');
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  after(async () => {
+    for (const context of contexts) await context.close().catch(() => undefined);
+    await browser?.close();
+    await ownSystem?.stop();
+  });
+
+  harness.newPage = async ({ locale = 'cs-CZ', storage = {} } = {}) => {
+    if (!browser) throw new Error('browser not started');
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      locale,
+      ignoreHTTPSErrors: true,
+    });
+    contexts.push(context);
+    // Storage is written before any script of the app runs.
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    return context.newPage();
+  };
+
+  harness.screenshot = async (page, name) => {
+    mkdirSync(artifactsDir, { recursive: true });
+    await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+  };
+
+  return harness;
+}

@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import { use as withPlugin } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { languageStorageKey, transformLanguage } from './language';
+import cz from './tables/cz';
+import ru from './tables/ru';
+import ua from './tables/ua';
+
+export const resources = {
+  ua: { translation: ua },
+  ru: { translation: ru },
+  cz: { translation: cz },
+};
+
+/** The device's first preferred locale tag, such as "cs-CZ". */
+export function deviceLocaleTag(): string {
+  return getLocales()[0]?.languageTag ?? '';
+}
+
+/** The stored interface code, else the device locale's. */
+export async function startLanguage(): Promise<string> {
+  const stored = await AsyncStorage.getItem(languageStorageKey);
+  return stored ? stored : transformLanguage(deviceLocaleTag());
+}
+
+let started: Promise<void> | undefined;
+
+/** Starts the engine once per run. */
+export function startTranslations(): Promise<void> {
+  started ??= (async () => {
+    const lng = await startLanguage();
+    await withPlugin(initReactI18next).init({
+      resources,
+      lng,
+      fallbackLng: 'cz',
+      ns: ['translation'],
+      defaultNS: 'translation',
+      // One namespace: a ":" in a text used as a key is part of the text.
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      // A placeholder without a value stays in the text as written.
+      missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
+      react: { transSupportBasicHtmlNodes: false },
+      returnNull: false,
+    });
+  })();
+  return started;
+}
