@@ -8,6 +8,8 @@ module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  globalTeardown: '<rootDir>/jest.globalTeardown.js',
   transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/', '/.data/'],
   modulePathIgnorePatterns: ['<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/.data/'],

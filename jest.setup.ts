@@ -24,3 +24,48 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+
+// expo-video's native module has no player class under jest. This stand-in, built on Expo's own
+// shared object (so `useVideoPlayer`, `VideoView` and player events run unchanged), keeps what the
+// app sets on a player; tests reach the players made so far through `VideoPlayer.instances`.
+jest.mock('expo-video/build/NativeVideoModule', () => {
+  const { SharedObject } = (globalThis as any).expo;
+  class VideoPlayer extends SharedObject {
+    static instances: VideoPlayer[] = [];
+    loop = false;
+    playing = false;
+    released = false;
+    status = 'idle';
+    source: unknown;
+    constructor(source: unknown) {
+      super();
+      this.source = source;
+      VideoPlayer.instances.push(this);
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace(source: unknown) {
+      this.source = source;
+    }
+    async replaceAsync(source: unknown) {
+      this.source = source;
+    }
+    release() {
+      this.released = true;
+    }
+  }
+  return {
+    __esModule: true,
+    default: {
+      VideoPlayer,
+      isPictureInPictureSupported: () => false,
+      getCurrentVideoCacheSize: () => 0,
+      clearVideoCacheAsync: async () => undefined,
+      setVideoCacheSizeAsync: async () => undefined,
+    },
+  };
+});

@@ -4,8 +4,14 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { store } from '@/globalstate/store';
+import { AuthSliceEffect } from '@/session/AuthSliceEffect';
+import { UserContextProvider } from '@/session/UserContext';
 import { useInitI18n } from '@/translations/useInitI18n';
+import { GlobalLoader } from '@/ui/feedback/GlobalLoader';
+import { SnackbarContainer } from '@/ui/feedback/SnackbarContainer';
 import { appFonts } from '@/ui/fonts';
 import { startCrashReports, withCrashReports } from '@/utils/crashReports';
 
@@ -34,12 +40,18 @@ function RootLayout() {
   if (!fontsLoaded || !loaded) return null;
 
   return (
-    <>
-      <StatusBar translucent backgroundColor="transparent" />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="index" />
-      </Stack>
-    </>
+    <Provider store={store}>
+      <UserContextProvider>
+        <AuthSliceEffect>
+          <SnackbarContainer />
+          <StatusBar translucent backgroundColor="transparent" />
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="index" />
+          </Stack>
+          <GlobalLoader />
+        </AuthSliceEffect>
+      </UserContextProvider>
+    </Provider>
   );
 }
 

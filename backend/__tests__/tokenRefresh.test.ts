@@ -1,0 +1,82 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The stored identity ID token is swapped for the signed-in user's current one.
+import * as SecureStore from 'expo-secure-store';
+import type { Auth } from 'firebase/auth';
+
+import { installNodeFetch } from '@/test-utils/nodeFetch';
+
+const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const emulatorUrl = process.env.TEST_AUTH_EMULATOR_URL as string;
+
+let readSessionToken: () => Promise<string | null>;
+let auth: Auth;
+let firebaseAuth: typeof import('firebase/auth');
+
+async function signUp(email: string) {
+  const response = await fetch(
+    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: 'Secret123', returnSecureToken: true }),
+    },
+  );
+  return (await response.json()) as { idToken: string; localId: string };
+}
+
+beforeAll(() => {
+  installNodeFetch();
+  jest.doMock('@/utils/config', () => ({
+    ...jest.requireActual('@/utils/config'),
+    authEmulatorUrl: emulatorUrl,
+  }));
+  readSessionToken = require('../sessionToken').readSessionToken;
+  auth = require('@/session/identity').identityAuth();
+  firebaseAuth = require('firebase/auth');
+});
+
+beforeEach(async () => {
+  secure.clear();
+  await firebaseAuth.signOut(auth);
+});
+
+describe('the token sent with a request', () => {
+  it("is the signed-in user's current ID token, stored in place of an older one", async () => {
+    const email = `fresh-${Date.now()}@example.cz`;
+    const { localId } = await signUp(email);
+    const { user } = await firebaseAuth.signInWithEmailAndPassword(auth, email, 'Secret123');
+    const current = await user.getIdToken();
+    expect(user.uid).toBe(localId);
+    // The token stored at a sign-in an hour ago: the same claims, long expired.
+    const [header, payload] = current.split('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+    const expired = { ...claims, iat: claims.iat - 7200, exp: claims.iat - 3600 };
+    const older = `${header}.${Buffer.from(JSON.stringify(expired)).toString('base64url')}.`;
+
+    secure.set('token', older);
+    expect(await readSessionToken()).toBe(current);
+    expect(secure.get('token')).toBe(current);
+  });
+
+  it.each([
+    ['another signed-in user', true],
+    ['nobody signed in', false],
+  ])('is the stored token unchanged with %s', async (_case, signInOther) => {
+    const { idToken: stored } = await signUp(`stored-${Date.now()}@example.cz`);
+    if (signInOther) {
+      const email = `other-${Date.now()}@example.cz`;
+      await signUp(email);
+      await firebaseAuth.signInWithEmailAndPassword(auth, email, 'Secret123');
+    }
+    secure.set('token', stored);
+    expect(await readSessionToken()).toBe(stored);
+    expect(secure.get('token')).toBe(stored);
+  });
+
+  it('is null with nothing stored, even while someone is signed in', async () => {
+    const email = `none-${Date.now()}@example.cz`;
+    await signUp(email);
+    await firebaseAuth.signInWithEmailAndPassword(auth, email, 'Secret123');
+    expect(await readSessionToken()).toBeNull();
+  });
+});

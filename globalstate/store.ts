@@ -1,0 +1,29 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { userApi } from '@/backend/userApi';
+import { loadingStore } from './slices/loading';
+import { snackbarSlice } from './slices/snackbar';
+
+export function makeStore() {
+  return configureStore({
+    reducer: {
+      [userApi.reducerPath]: userApi.reducer,
+      snackbar: snackbarSlice.reducer,
+      loading: loadingStore.reducer,
+    },
+    middleware: (getDefault) => getDefault().concat(userApi.middleware),
+  });
+}
+
+/** The one store of the app, alive for the whole run. */
+export const store = makeStore();
+setupListeners(store.dispatch);
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,57 @@
+import { useCallback, useState } from 'react';
+
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { loggingError } from './logging';
+import { hideLoader, showLoader } from './slices/loading';
+import { useAppDispatch } from './store';
+
+export interface UseLoadingOptions {
+  /** Identity error code → translation key, in place of "apiErrors.<code>". */
+  errors?: Record<string, string>;
+}
+
+interface FailureLike {
+  code?: unknown;
+  message?: unknown;
+}
+
+/** The text of a failure caught under the loader, already translated. */
+export function loadingErrorText(
+  error: unknown,
+  t: (key: string) => string,
+  errors: Record<string, string> = {},
+): string {
+  const { code, message } = (error ?? {}) as FailureLike;
+  if (typeof code === 'string' && code) return t(errors[code] ?? `apiErrors.${code}`);
+  if (typeof message === 'string' && message) return `Loading error: ${t(`apiErrors.${message}`)}`;
+  return t('common.something-went-wrong');
+}
+
+export function useLoading(options: UseLoadingOptions = {}) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslationWrapper();
+  const [isLoading, setIsLoading] = useState(false);
+  const { errors } = options;
+
+  const handleLoading = useCallback(
+    async (action: () => Promise<unknown>): Promise<void> => {
+      dispatch(showLoader());
+      setIsLoading(true);
+      try {
+        await action();
+      } catch (error) {
+        console.log('error', JSON.stringify(error));
+        console.log('error message', (error as FailureLike | undefined)?.message);
+        const text = loadingErrorText(error, t, errors);
+        console.log('message', text);
+        void loggingError(text, dispatch).catch(() => undefined);
+      } finally {
+        dispatch(hideLoader());
+        setIsLoading(false);
+      }
+    },
+    [dispatch, t, errors],
+  );
+
+  return { isLoading, handleLoading, setIsLoading };
+}

@@ -1,0 +1,10 @@
+/** Web: the picker hands out blob: or data: addresses, which fetch reads. */
+export async function readPicture(uri: string): Promise<{ base64: string; type: string }> {
+  const blob = await (await fetch(uri)).blob();
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return { base64: btoa(binary), type: blob.type || 'image/jpeg' };
+}

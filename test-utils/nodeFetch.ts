@@ -1,0 +1,17 @@
+// jest's global fetch is Expo's native-backed one, which cannot reach a real server here.
+// Tests that talk HTTP put Node's own (undici) fetch and its classes in its place.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export function installNodeFetch(): void {
+  // undici reports timings to Node's performance object, which jest's environment lacks;
+  // it takes the function when it loads.
+  const timing = performance as unknown as { markResourceTiming?: () => void };
+  timing.markResourceTiming ??= () => undefined;
+  const undici = require('undici');
+  Object.assign(globalThis, {
+    fetch: undici.fetch,
+    Request: undici.Request,
+    Response: undici.Response,
+    Headers: undici.Headers,
+    FormData: undici.FormData,
+  });
+}
