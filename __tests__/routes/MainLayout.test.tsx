@@ -1,0 +1,87 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import i18n from 'i18next';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { sendJson, startHttpStub } from '@/test-utils/httpStub';
+import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { startTranslations } from '@/translations/engine';
+import cz from '@/translations/tables/cz';
+import ua from '@/translations/tables/ua';
+
+const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const jwt = (payload: object) =>
+  `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
+
+let stub: Awaited<ReturnType<typeof startHttpStub>>;
+let language = 2;
+let release: () => void = () => undefined;
+let Layout: ComponentType;
+let MainLayout: ComponentType;
+
+beforeAll(async () => {
+  installNodeFetch();
+  await startTranslations();
+  // The record is held back until the test lets it go, to see the state while it loads.
+  stub = await startHttpStub((_request, response) => {
+    const answer = () => sendJson(response, 200, { id: 'u1', email: 'a@b.cz', language });
+    release = answer;
+  });
+  jest.doMock('@/utils/config', () => ({
+    ...jest.requireActual('@/utils/config'),
+    apiBackendUrl: stub.url,
+    authEmulatorUrl: '',
+  }));
+  const { store } = require('@/globalstate/store');
+  const { UserContextProvider } = require('@/session/UserContext');
+  MainLayout = require('@/routes/(main)/_layout').default;
+  Layout = function Layout() {
+    return (
+      <Provider store={store}>
+        <UserContextProvider>
+          <Slot />
+        </UserContextProvider>
+      </Provider>
+    );
+  };
+});
+
+afterAll(() => stub.close());
+
+function Home() {
+  const { useTranslationWrapper } = require('@/translations/useTranslationWrapper');
+  const { t } = useTranslationWrapper();
+  const { setUser } = require('@/session/UserContext').useUserContext();
+  return <Text onPress={() => setUser({ userId: 'u1' })}>{t('footer.home')}</Text>;
+}
+
+async function enterMainGroup(recordLanguage: number) {
+  language = recordLanguage;
+  secure.set('token', jwt({ user_id: 'u1' }));
+  await AsyncStorage.setItem('language', 'ru');
+  await i18n.changeLanguage('ru');
+  renderRouter(
+    { _layout: Layout, '(main)/_layout': MainLayout, '(main)/home': Home },
+    { initialUrl: '/home' },
+  );
+}
+
+describe('MainLayout', () => {
+  it("shows and stores Czech while the record loads, then the user's language", async () => {
+    await enterMainGroup(2);
+    await waitFor(() => expect(screen.getByText(cz.footer.home)).toBeTruthy());
+    expect(await AsyncStorage.getItem('language')).toBe('cz');
+
+    screen.getByText(cz.footer.home).props.onPress();
+    await waitFor(() => expect(stub.seen.length).toBeGreaterThan(0));
+    release();
+    await waitFor(() => expect(screen.getByText(ua.footer.home)).toBeTruthy());
+    expect(await AsyncStorage.getItem('language')).toBe('ua');
+  });
+});
