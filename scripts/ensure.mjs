@@ -23,7 +23,8 @@ function isStale(folder) {
 
 /** `npm ci` in every package folder whose node_modules is absent or older than its lock file. */
 export function ensurePackages() {
-  for (const folder of [repoRoot, join(repoRoot, 'server')]) {
+  const folders = ['.', 'server', 'server/content-tools'].map((folder) => join(repoRoot, folder));
+  for (const folder of folders) {
     if (isStale(folder)) {
       console.log(`Installing npm packages in ${folder} ...`);
       run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: folder });

@@ -155,9 +155,19 @@ if (existsSync(join(repoRoot, 'server/tsconfig.json'))) {
     '--noEmit',
   ]);
 }
+if (existsSync(join(repoRoot, 'server/content-tools/tsconfig.json'))) {
+  await check('typecheck (content tools)', join(repoRoot, 'node_modules/.bin/tsc'), [
+    '-p',
+    'server/content-tools',
+    '--noEmit',
+  ]);
+}
 await check('eslint', join(repoRoot, 'node_modules/.bin/eslint'), ['.']);
 await check('prettier', join(repoRoot, 'node_modules/.bin/prettier'), ['--check', '.']);
 await jestSuite();
+if (existsSync(join(repoRoot, 'server/content-tools/test'))) {
+  await nodeSuite('content pack', 'npm', ['--prefix', 'server/content-tools', 'test']);
+}
 if (existsSync(join(repoRoot, 'server/test'))) {
   await nodeSuite('server (SQLite)', 'npm', ['--prefix', 'server', 'test']);
   await nodeSuite('server (PostgreSQL)', join(repoRoot, 'server/scripts/with-postgres.sh'), [

@@ -5,7 +5,6 @@ import * as SecureStore from 'expo-secure-store';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import i18n from 'i18next';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -22,8 +21,8 @@ const jwt = (payload: object) =>
 let stub: Awaited<ReturnType<typeof startHttpStub>>;
 let language = 2;
 let release: () => void = () => undefined;
-let Layout: ComponentType;
-let MainLayout: ComponentType;
+let Layout: () => React.JSX.Element;
+let MainLayout: () => React.JSX.Element;
 
 beforeAll(async () => {
   installNodeFetch();
