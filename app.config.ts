@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-secure-store',
+    ['expo-video', { supportsPictureInPicture: true }],
     [
       'expo-splash-screen',
       { backgroundColor: '#FDA72B', image: './assets/images/start/bg-start.png', imageWidth: 200 },

@@ -1,0 +1,49 @@
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { TransWrapper } from '@/translations/TransWrapper';
+import { fontStyle } from '@/utils/sizing';
+
+export interface BaseButtonProps {
+  onPress?: () => void;
+  /** A translation key (its tags are drawn); a text that is no key shows as it is. */
+  text?: string;
+  className?: StyleProp<ViewStyle>;
+  classNameText?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  numberOfLines?: number;
+}
+
+/** The orange main button. Disabled, it ignores presses but keeps its look. */
+export function BaseButton({
+  onPress,
+  text,
+  className,
+  classNameText,
+  disabled,
+  numberOfLines,
+}: BaseButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.button, className]}
+    >
+      <Text style={[styles.label, classNameText]} numberOfLines={numberOfLines}>
+        {text ? <TransWrapper i18nKey={text} /> : null}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: '#FFA726', padding: 15, borderRadius: 25, alignItems: 'center' },
+  label: { color: '#FFFFFF', fontFamily: 'MontserratSemiBold', ...fontStyle(18) },
+});

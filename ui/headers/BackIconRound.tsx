@@ -1,0 +1,16 @@
+import { useRouter } from 'expo-router';
+
+import { BaseIconWithRoundedBlock } from '../BaseIconWithRoundedBlock';
+import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
+
+export const defaultBackRoute = '/(main)/home';
+
+/** The round back button; without a handler it replaces the route with the home screen. */
+export function BackIconRound({ onPress }: { onPress?: () => void }) {
+  const router = useRouter();
+  return (
+    <BaseIconWithRoundedBlock onPress={onPress ?? (() => router.replace(defaultBackRoute))}>
+      <ChevronLeftIcon fill="#FFFFFF" />
+    </BaseIconWithRoundedBlock>
+  );
+}

@@ -1,0 +1,5 @@
+export { BackIconRound } from './BackIconRound';
+export { BaseHeader } from './BaseHeader';
+export { BaseHeaderWithBack } from './BaseHeaderWithBack';
+export { BaseHeaderWithClose } from './BaseHeaderWithClose';
+export { HeaderWithCloseProgressBar } from './HeaderWithCloseProgressBar';

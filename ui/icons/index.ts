@@ -1,0 +1,3 @@
+export { ChevronLeftIcon } from './ChevronLeftIcon';
+export { CloseIcon } from './CloseIcon';
+export { RightArrowIcon } from './RightArrowIcon';

@@ -1,0 +1,3 @@
+export { getTimerTimeConverter, type TimerTime } from './getTimerTimeConverter';
+export { Timer } from './Timer';
+export { TimerText } from './TimerText';
