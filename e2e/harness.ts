@@ -40,7 +40,7 @@ export function setUpHarness(): Harness {
       const started = await startSystem({
         port: await freePort(),
         authPort: await freePort(),
-        keepAccounts: false,
+        keep: false,
       });
       ownSystem = started;
       harness.system = started;

@@ -3,7 +3,7 @@ import { ensurePackages } from './ensure.mjs';
 
 ensurePackages();
 const { startSystem } = await import('./system.mjs');
-const system = await startSystem();
+const system = await startSystem({ logRequests: true });
 console.log(`
 The app:            ${system.url}  (self-signed certificate: accept it once in the browser)
 The Auth emulator:  ${system.authUrl}  (project ${system.projectId}; accounts kept in .data/auth)

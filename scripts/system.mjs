@@ -1,10 +1,13 @@
-// The whole system as it runs locally: the Auth emulator and the HTTPS origin that serves the
-// app's web build. Used by `npm start` and by the browser tests.
+// The whole system as it runs locally: the Auth emulator, and the backend service in emulator
+// mode serving the API and the app's web build from one HTTPS origin. Used by `npm start` and
+// by the browser tests.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startAuthEmulator } from './auth-emulator.mjs';
+import { startBackendService } from './backendService.mjs';
 import { repoRoot } from './ensure.mjs';
-import { serveStatic } from './staticServer.mjs';
 import { ensureLocalCertificate } from './tls.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
@@ -12,28 +15,46 @@ export async function startSystem({
   port = 8443,
   authPort = 9099,
   dataDir = join(repoRoot, '.data'),
-  keepAccounts = true,
+  keep = true,
+  logRequests = false,
 } = {}) {
   const webRoot = ensureWebBuild();
-  const tls = ensureLocalCertificate(dataDir);
+  const tls = ensureLocalCertificate(join(repoRoot, '.data'));
+  // A throwaway run (tests) keeps its service data in a temporary folder of its own.
+  const serviceData = keep ? join(dataDir, 'server') : mkdtempSync(join(tmpdir(), 'service-'));
   const emulator = await startAuthEmulator({
     port: authPort,
-    dataDir: keepAccounts ? join(dataDir, 'auth') : undefined,
+    dataDir: keep ? join(dataDir, 'auth') : undefined,
   });
-  let web;
+  let service;
   try {
-    web = await serveStatic({ root: webRoot, host: '127.0.0.1', port, tls });
+    service = await startBackendService({
+      port,
+      env: {
+        HOST: '127.0.0.1',
+        TLS_CERT: tls.cert,
+        TLS_KEY: tls.key,
+        DATA_DIR: serviceData,
+        AUTH_EMULATOR_HOST: emulator.host,
+        FIREBASE_PROJECT_ID: emulator.projectId,
+        PUBLIC_BASE_URL: `https://localhost:${port}`,
+        WEB_ROOT: webRoot,
+        SERVICE_LOG: logRequests ? '1' : '0',
+      },
+    });
   } catch (error) {
     await emulator.stop();
     throw error;
   }
   return {
-    url: `https://localhost:${port}`,
+    url: service.url,
     authUrl: emulator.url,
     projectId: emulator.projectId,
+    serviceOutput: service.output,
     async stop() {
-      await web.close();
+      await service.stop();
       await emulator.stop();
+      if (!keep) rmSync(serviceData, { recursive: true, force: true });
     },
   };
 }

@@ -120,7 +120,7 @@ async function browserSuite() {
   const system = await startSystem({
     port: await freePort(),
     authPort: await freePort(),
-    keepAccounts: false,
+    keep: false,
   });
   try {
     const files = readdirSync(join(repoRoot, 'e2e'))

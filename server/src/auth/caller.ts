@@ -1,0 +1,69 @@
+import type { FastifyRequest } from 'fastify';
+import { HttpError } from '../http/errors.ts';
+import type { IdentityVerifier } from './identity.ts';
+import { looksLikeSessionToken, type SessionClaims } from './session-token.ts';
+
+export interface Caller {
+  userId: string;
+  email: string;
+  /** 'identity' for an identity-service ID token, 'session' for the service's own token. */
+  kind: 'identity' | 'session';
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    caller: Caller | null;
+  }
+  interface FastifyContextConfig {
+    /** Routes that need no bearer token (file download, static content). */
+    public?: boolean;
+  }
+}
+
+export const unauthorized = (message = 'A valid bearer token is required') =>
+  new HttpError(401, message);
+export const forbidden = (message: string) => new HttpError(403, message);
+
+function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (!header) return undefined;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  const token = match?.[1];
+  // The app sends "Bearer null" (or "undefined") when it holds no token.
+  if (!token || token === 'null' || token === 'undefined') return undefined;
+  return token;
+}
+
+/** Who is calling: a service session token or an identity ID token; anything else is 401. */
+export async function identifyCaller(
+  request: FastifyRequest,
+  verifySession: (token: string) => SessionClaims | undefined,
+  identity: IdentityVerifier,
+): Promise<Caller> {
+  const token = bearerToken(request);
+  if (!token) throw unauthorized('Sign in first: the bearer token is missing');
+  if (looksLikeSessionToken(token)) {
+    const claims = verifySession(token);
+    if (!claims) throw unauthorized('The session token is invalid or has expired');
+    return { userId: claims.user_id, email: claims.email, kind: 'session' };
+  }
+  const claims = await identity.verify(token);
+  if (!claims) throw unauthorized('The token is invalid or has expired');
+  return { ...claims, kind: 'identity' };
+}
+
+/** Every user id a request names must be the caller's own. */
+export function assertSelf(
+  request: FastifyRequest,
+  userId: string | undefined | null,
+  field = 'userId',
+) {
+  const caller = request.caller;
+  if (!caller) throw unauthorized();
+  if (userId !== caller.userId) throw forbidden(`${field} does not belong to the signed-in user`);
+}
+
+export function callerOf(request: FastifyRequest): Caller {
+  if (!request.caller) throw unauthorized();
+  return request.caller;
+}

@@ -1,0 +1,91 @@
+import { randomBytes } from 'node:crypto';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { HttpError } from './http/errors.ts';
+
+export const AVATAR_FOLDER = 'avatars';
+export const AVATAR_TYPES = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  webp: 'image/webp',
+  gif: 'image/gif',
+} as const;
+export type AvatarExtension = keyof typeof AVATAR_TYPES;
+
+/** The only shape a stored avatar path can have: our folder, a random name, a known extension. */
+const AVATAR_PATH = /^avatars\/[0-9a-f]{32}\.(png|jpg|webp|gif)$/;
+const DATA_URL =
+  /^data:([\w.+-]+\/[\w.+-]+)?((?:;[\w.+-]+=[\w.+-]+)*);base64,([A-Za-z0-9+/]*={0,2})$/;
+
+/** The picture type by its first bytes, whatever its name or declared type says. */
+export function detectImageType(bytes: Buffer): AvatarExtension | undefined {
+  if (
+    bytes.length >= 8 &&
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  )
+    return 'png';
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return 'jpg';
+  if (bytes.length >= 6 && ['GIF87a', 'GIF89a'].includes(bytes.subarray(0, 6).toString('latin1')))
+    return 'gif';
+  if (
+    bytes.length >= 12 &&
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return 'webp';
+  }
+  return undefined;
+}
+
+/** Decodes a base64 data URL of a JPEG, PNG, WebP or GIF picture of at most `limit` bytes. */
+export function decodeAvatar(
+  dataUrl: string,
+  limit: number,
+): { bytes: Buffer; extension: AvatarExtension } {
+  // A cheap size check before decoding anything.
+  const comma = dataUrl.indexOf(',');
+  const encodedLength = comma >= 0 ? dataUrl.length - comma - 1 : dataUrl.length;
+  if (Math.floor((encodedLength * 3) / 4) - 2 > limit) {
+    throw new HttpError(413, `The picture is larger than ${limit} bytes`);
+  }
+  const match = DATA_URL.exec(dataUrl);
+  if (!match) throw new HttpError(400, 'base64 must be a base64 data URL of the picture');
+  const declared = match[1]?.toLowerCase();
+  if (declared && !declared.startsWith('image/') && declared !== 'application/octet-stream') {
+    throw new HttpError(415, 'The picture must be a JPEG, PNG, WebP or GIF image');
+  }
+  const bytes = Buffer.from(match[3] ?? '', 'base64');
+  if (bytes.length === 0) throw new HttpError(400, 'The picture is empty');
+  if (bytes.length > limit) throw new HttpError(413, `The picture is larger than ${limit} bytes`);
+  const extension = detectImageType(bytes);
+  if (!extension) throw new HttpError(415, 'The picture must be a JPEG, PNG, WebP or GIF image');
+  return { bytes, extension };
+}
+
+export function isAvatarPath(path: string): boolean {
+  return AVATAR_PATH.test(path);
+}
+
+/** Writes the picture under a new random name; resolves to its relative path. */
+export async function storeAvatar(
+  dataDir: string,
+  bytes: Buffer,
+  extension: AvatarExtension,
+): Promise<string> {
+  const relative = `${AVATAR_FOLDER}/${randomBytes(16).toString('hex')}.${extension}`;
+  await mkdir(join(dataDir, AVATAR_FOLDER), { recursive: true });
+  await writeFile(join(dataDir, relative), bytes, { flag: 'wx', mode: 0o640 });
+  return relative;
+}
+
+export async function removeAvatar(
+  dataDir: string,
+  relative: string | null | undefined,
+): Promise<void> {
+  if (relative && isAvatarPath(relative)) await rm(join(dataDir, relative), { force: true });
+}
+
+export function avatarFile(dataDir: string, relative: string): string | undefined {
+  return isAvatarPath(relative) ? join(dataDir, relative) : undefined;
+}

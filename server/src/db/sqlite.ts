@@ -1,0 +1,116 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import type { Database, Row, SqlRunner, SqlValue } from './adapter.ts';
+
+type Statement = BetterSqlite3.Statement<unknown[], unknown>;
+
+/** Embedded SQLite: one connection, WAL journal, statements prepared once and reused. */
+export function openSqlite(file: string): Database {
+  mkdirSync(dirname(file), { recursive: true });
+  const db = new BetterSqlite3(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('busy_timeout = 5000');
+  // With WAL, NORMAL keeps the database consistent after a crash; only the last commits may be lost on power failure.
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+
+  const statements = new Map<string, Statement>();
+  const prepare = (sql: string): Statement => {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      statements.set(sql, statement);
+    }
+    return statement;
+  };
+
+  const runner: SqlRunner = {
+    async all<T extends Row>(sql: string, params: readonly SqlValue[] = []) {
+      return prepare(sql).all(...params) as T[];
+    },
+    async get<T extends Row>(sql: string, params: readonly SqlValue[] = []) {
+      return prepare(sql).get(...params) as T | undefined;
+    },
+    async run(sql: string, params: readonly SqlValue[] = []) {
+      return prepare(sql).run(...params).changes;
+    },
+    async exec(sql: string) {
+      db.exec(sql);
+    },
+  };
+
+  // Group commit. One connection means one transaction at a time, and in WAL mode the
+  // commit is what costs (a write to the log each time). Transactions that arrive
+  // together therefore share one BEGIN/COMMIT, each inside its own savepoint so that
+  // one failing body is rolled back alone. Callers hear back only after the COMMIT.
+  // Transaction bodies must await nothing but this runner (which works synchronously),
+  // so no other request's statements run while a batch is open.
+  interface Pending {
+    fn: (tx: SqlRunner) => Promise<unknown>;
+    resolve: (value: unknown) => void;
+    reject: (error: unknown) => void;
+  }
+  let pending: Pending[] = [];
+  let flushing: Promise<void> | undefined;
+
+  async function flush(): Promise<void> {
+    const batch = pending;
+    pending = [];
+    const outcomes: { ok: boolean; value: unknown }[] = [];
+    try {
+      db.exec('BEGIN IMMEDIATE');
+      for (const item of batch) {
+        db.exec('SAVEPOINT request');
+        try {
+          const value = await item.fn(runner);
+          db.exec('RELEASE request');
+          outcomes.push({ ok: true, value });
+        } catch (error) {
+          db.exec('ROLLBACK TO request');
+          db.exec('RELEASE request');
+          outcomes.push({ ok: false, value: error });
+        }
+      }
+      db.exec('COMMIT');
+    } catch (error) {
+      if (db.inTransaction) db.exec('ROLLBACK');
+      batch.forEach((item) => item.reject(error));
+      return;
+    }
+    batch.forEach((item, index) => {
+      const outcome = outcomes[index] as { ok: boolean; value: unknown };
+      if (outcome.ok) item.resolve(outcome.value);
+      else item.reject(outcome.value);
+    });
+  }
+
+  function schedule() {
+    if (flushing || pending.length === 0) return;
+    flushing = new Promise<void>((done) => {
+      // setImmediate lets the requests that arrived in the same turn join the batch.
+      setImmediate(() => {
+        flush().finally(() => {
+          flushing = undefined;
+          done();
+          schedule();
+        });
+      });
+    });
+  }
+
+  return {
+    dialect: 'sqlite',
+    ...runner,
+    transaction<T>(fn: (tx: SqlRunner) => Promise<T>): Promise<T> {
+      return new Promise<T>((resolve, reject) => {
+        pending.push({ fn, resolve: resolve as (value: unknown) => void, reject });
+        schedule();
+      });
+    },
+    async close() {
+      while (flushing) await flushing;
+      db.close();
+    },
+  };
+}

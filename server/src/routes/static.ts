@@ -1,0 +1,60 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendError } from '../http/errors.ts';
+import type { Settings } from '../settings.ts';
+
+const MEDIA_MAX_AGE = '30d';
+/** First path segments of the API: these never fall back to the web app. */
+const API_ROOTS = new Set(['user', 'theories', 'lessons', 'file', 'static']);
+
+function isApiPath(path: string): boolean {
+  const segments = path.split('/').filter(Boolean);
+  const first = segments[0] ?? '';
+  // "/units" alone is a page of the app; "/units/..." belongs to the API.
+  return API_ROOTS.has(first) || (first === 'units' && segments.length > 1);
+}
+
+/** Content media under /static/ (byte ranges, long cache) and, when configured, the web app at "/". */
+export async function staticRoutes(app: FastifyInstance, settings: Settings) {
+  await app.register(fastifyStatic, {
+    root: join(settings.contentDir, 'media'),
+    prefix: '/static/',
+    decorateReply: false,
+    acceptRanges: true,
+    maxAge: MEDIA_MAX_AGE,
+    index: false,
+    list: false,
+  });
+
+  const webRoot = settings.webRoot;
+  const indexHtml = webRoot ? join(webRoot, 'index.html') : undefined;
+  if (webRoot) {
+    if (!indexHtml || !existsSync(indexHtml))
+      throw new Error(`WEB_ROOT ${webRoot} has no index.html`);
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      decorateReply: true,
+      maxAge: '1h',
+      index: ['index.html'],
+      setHeaders: (reply, path) => {
+        if (path.endsWith('.html')) reply.header('Cache-Control', 'no-cache');
+      },
+    });
+  }
+
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0] ?? '/';
+    const wantsPage =
+      webRoot !== undefined &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      (request.headers.accept ?? '').includes('text/html') &&
+      !isApiPath(path);
+    if (wantsPage) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webRoot);
+    }
+    return sendError(reply, 404, [`Route ${request.method} ${path} not found`]);
+  });
+}

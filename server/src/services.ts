@@ -1,0 +1,26 @@
+import type { FastifyRequest } from 'fastify';
+import { callerOf } from './auth/caller.ts';
+import type { IdentityVerifier } from './auth/identity.ts';
+import type { SessionClaims } from './auth/session-token.ts';
+import type { Catalogue } from './content/catalogue.ts';
+import type { Database } from './db/adapter.ts';
+import { notFound } from './http/errors.ts';
+import type { Settings } from './settings.ts';
+import { findUser, type UserRow } from './store/users.ts';
+
+/** What every route plugin is given. */
+export interface Services {
+  settings: Settings;
+  db: Database;
+  catalogue: Catalogue;
+  sessionSecret: string;
+  verifySession: (token: string) => SessionClaims | undefined;
+  identity: IdentityVerifier;
+}
+
+/** The caller's own user record; 404 before POST /user has made it. */
+export async function callerRecord(services: Services, request: FastifyRequest): Promise<UserRow> {
+  const user = await findUser(services.db, callerOf(request).userId);
+  if (!user) throw notFound('There is no account for this user yet');
+  return user;
+}

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { VIDEO_BYTES } from './support/fixture-pack.ts';
+import { newLearner } from './support/learners.ts';
+import { startTestApp, type TestApp } from './support/test-app.ts';
+
+const INDEX = '<!doctype html><title>app</title>';
+const HTML = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+const JSON_ACCEPT = { Accept: 'application/json' };
+
+let t: TestApp;
+let webRoot: string;
+before(async () => {
+  webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+  writeFileSync(join(webRoot, 'index.html'), INDEX);
+  mkdirSync(join(webRoot, '_expo'));
+  writeFileSync(join(webRoot, '_expo', 'entry.js'), 'console.log(1)');
+  t = await startTestApp({ webRoot });
+});
+after(async () => {
+  await t.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+describe('web app fallback', () => {
+  const pages = [
+    '/',
+    '/units',
+    '/home',
+    '/theory/study-material/3',
+    '/test-zeb/-1/question/0',
+    '/settings/edit',
+  ];
+  for (const path of pages) {
+    test(`app route ${path} with Accept text/html -> index.html`, async () => {
+      const response = await fetch(`${t.url}${path}`, { headers: HTML });
+      assert.equal(response.status, 200);
+      assert.match(response.headers.get('content-type') ?? '', /text\/html/);
+      assert.equal(await response.text(), INDEX);
+    });
+  }
+
+  test('files of the web build are served as they are', async () => {
+    const response = await fetch(`${t.url}/_expo/entry.js`);
+    assert.equal(response.status, 200);
+    assert.equal(await response.text(), 'console.log(1)');
+  });
+
+  const apiMisses: [string, Record<string, string>][] = [
+    ['/units/questions/unknown/deeper', HTML],
+    ['/user/nothing-here', HTML],
+    ['/static/nothing.png', HTML],
+    ['/lessons/7/extra', HTML],
+    ['/home', JSON_ACCEPT],
+    ['/no-such-page', JSON_ACCEPT],
+  ];
+  for (const [path, headers] of apiMisses) {
+    test(`${path} (Accept ${headers.Accept?.split(',')[0]}) -> JSON 404`, async () => {
+      const response = await fetch(`${t.url}${path}`, { headers });
+      assert.equal(response.status, 404);
+      const body = (await response.json()) as { statusCode: number; message: unknown };
+      assert.equal(body.statusCode, 404);
+      assert.ok(Array.isArray(body.message));
+    });
+  }
+
+  test('the API route /units/{userId} still answers as the API', async () => {
+    const learner = await newLearner(t.url);
+    const response = await fetch(`${t.url}/units/${learner.id}?categoryType=1`, {
+      headers: { ...HTML, Authorization: `Bearer ${learner.token}` },
+    });
+    assert.equal(response.status, 200);
+    assert.ok(Array.isArray(await response.json()));
+  });
+});
+
+describe('static content', () => {
+  test('media is served whole with long cache headers', async () => {
+    const response = await fetch(`${t.url}/static/lessons/l.mp4`);
+    assert.equal(response.status, 200);
+    assert.deepEqual(Buffer.from(await response.arrayBuffer()), VIDEO_BYTES);
+    assert.match(response.headers.get('cache-control') ?? '', /max-age=2592000/);
+    assert.equal(response.headers.get('accept-ranges'), 'bytes');
+  });
+
+  test('a byte range -> 206 with just those bytes', async () => {
+    const response = await fetch(`${t.url}/static/lessons/l.mp4`, {
+      headers: { Range: 'bytes=100-199' },
+    });
+    assert.equal(response.status, 206);
+    assert.equal(response.headers.get('content-range'), `bytes 100-199/${VIDEO_BYTES.length}`);
+    assert.deepEqual(Buffer.from(await response.arrayBuffer()), VIDEO_BYTES.subarray(100, 200));
+  });
+
+  test('a range past the end -> 416', async () => {
+    const response = await fetch(`${t.url}/static/lessons/l.mp4`, {
+      headers: { Range: 'bytes=99999-' },
+    });
+    assert.equal(response.status, 416);
+  });
+
+  test('nothing outside the media folder', async () => {
+    for (const path of [
+      '/static/../pack.json',
+      '/static/%2e%2e/pack.json',
+      '/static/..%2fpack.json',
+    ]) {
+      const response = await fetch(`${t.url}${path}`);
+      assert.ok(response.status >= 400, `${path}: ${response.status}`);
+      assert.equal((await response.text()).includes('questions'), false, path);
+    }
+  });
+});
+
+describe('CORS and logs', () => {
+  test('a preflight from any origin is allowed with the headers the app sends', async () => {
+    const response = await fetch(`${t.url}/units/user-unit-questions`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers':
+          'authorization,content-type,accept,access-control-allow-origin',
+      },
+    });
+    assert.ok(response.status === 204 || response.status === 200, String(response.status));
+    assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const header of [
+      'authorization',
+      'content-type',
+      'accept',
+      'access-control-allow-origin',
+    ]) {
+      assert.ok(allowed.includes(header), `${header} in ${allowed}`);
+    }
+  });
+
+  test('one log line per request, with method, route, status and time, and never a token or a body', async () => {
+    const learner = await newLearner(t.url);
+    const before = t.logLines().length;
+    await learner.api.put('/user/update', {
+      body: { userid: learner.id, userName: 'Secret Name 77' },
+    });
+    await learner.api.get('/user', { query: { id: learner.id } });
+    await fetch(`${t.url}/nowhere`, { headers: { Authorization: `Bearer ${learner.idToken}` } });
+    const lines = t
+      .logLines()
+      .slice(before)
+      .filter((line) => line.includes('"msg":"request"'));
+    assert.equal(lines.length, 3);
+    const parsed = lines.map((line) => JSON.parse(line));
+    assert.deepEqual(
+      parsed.map((entry) => [entry.method, entry.route, entry.status]),
+      [
+        ['PUT', '/user/update', 200],
+        ['GET', '/user', 200],
+        ['GET', '(no route)', 404],
+      ],
+    );
+    assert.ok(parsed.every((entry) => typeof entry.ms === 'number'));
+    const everything = t.logLines().join('\n');
+    for (const secret of [learner.token, learner.idToken, 'Secret Name 77', learner.id]) {
+      assert.equal(everything.includes(secret), false, 'a secret or body value reached the log');
+    }
+  });
+});
