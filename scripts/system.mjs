@@ -1,5 +1,6 @@
 // The whole system as it runs locally: the Auth emulator, and the backend service in emulator
-// mode serving the API and the app's web build from one HTTPS origin. Used by `npm start` and
+// mode serving the API and the app's web build from one HTTPS origin (the service makes its
+// self-signed certificate for localhost in its data folder). Used by `npm start` and
 // by the browser tests.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +9,6 @@ import { join } from 'node:path';
 import { startAuthEmulator } from './auth-emulator.mjs';
 import { startBackendService } from './backendService.mjs';
 import { repoRoot } from './ensure.mjs';
-import { ensureLocalCertificate } from './tls.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
 export async function startSystem({
@@ -19,7 +19,6 @@ export async function startSystem({
   logRequests = false,
 } = {}) {
   const webRoot = ensureWebBuild();
-  const tls = ensureLocalCertificate(join(repoRoot, '.data'));
   // A throwaway run (tests) keeps its service data in a temporary folder of its own.
   const serviceData = keep ? join(dataDir, 'server') : mkdtempSync(join(tmpdir(), 'service-'));
   const emulator = await startAuthEmulator({
@@ -32,8 +31,6 @@ export async function startSystem({
       port,
       env: {
         HOST: '127.0.0.1',
-        TLS_CERT: tls.cert,
-        TLS_KEY: tls.key,
         DATA_DIR: serviceData,
         AUTH_EMULATOR_HOST: emulator.host,
         FIREBASE_PROJECT_ID: emulator.projectId,
