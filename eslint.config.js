@@ -8,7 +8,7 @@ module.exports = defineConfig([
   eslintPluginPrettierRecommended,
   {
     ignores: [
-      'dist/*',
+      'dist*/**',
       '.data/*',
       'artifacts/*',
       'android/*',

@@ -11,8 +11,8 @@ module.exports = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
   globalTeardown: '<rootDir>/jest.globalTeardown.js',
   transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
-  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/', '/.data/'],
-  modulePathIgnorePatterns: ['<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/.data/'],
+  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist', '/.data/'],
+  modulePathIgnorePatterns: ['<rootDir>/server/', '<rootDir>/dist', '<rootDir>/.data/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|reselect|immer|i18next|react-i18next|firebase|@firebase|jwt-decode|standard-navigation)',
   ],

@@ -35,13 +35,8 @@ export function setUpHarness(): Harness {
         projectId: process.env.E2E_PROJECT_ID ?? 'demo-ridicak',
       };
     } else {
-      const { startSystem } = await import('../scripts/system.mjs');
-      const { freePort } = await import('../scripts/auth-emulator.mjs');
-      const started = await startSystem({
-        port: await freePort(),
-        authPort: await freePort(),
-        keep: false,
-      });
+      const { startSystem, testPorts } = await import('../scripts/system.mjs');
+      const started = await startSystem({ ...testPorts, keep: false });
       ownSystem = started;
       harness.system = started;
     }

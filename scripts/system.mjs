@@ -11,6 +11,9 @@ import { startBackendService } from './backendService.mjs';
 import { repoRoot } from './ensure.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
+/** The ports of a test run: apart from `npm start`'s, fixed so that its web build is reused. */
+export const testPorts = { port: 8543, authPort: 9199 };
+
 export async function startSystem({
   port = 8443,
   authPort = 9099,
@@ -18,7 +21,20 @@ export async function startSystem({
   keep = true,
   logRequests = false,
 } = {}) {
-  const webRoot = ensureWebBuild();
+  // The web build holds its backend and emulator addresses; a system on other ports than the
+  // defaults (the test runs) gets a build of its own that names them.
+  const defaults = port === 8443 && authPort === 9099;
+  const webRoot = ensureWebBuild(
+    defaults
+      ? {}
+      : {
+          outDir: `dist-${port}-${authPort}`,
+          env: {
+            EXPO_PUBLIC_API_BACKEND_URL: `https://localhost:${port}`,
+            EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}`,
+          },
+        },
+  );
   // A throwaway run (tests) keeps its service data in a temporary folder of its own.
   const serviceData = keep ? join(dataDir, 'server') : mkdtempSync(join(tmpdir(), 'service-'));
   const emulator = await startAuthEmulator({

@@ -115,13 +115,8 @@ async function prebuildCheck() {
 }
 
 async function browserSuite() {
-  const { startSystem } = await import('./system.mjs');
-  const { freePort } = await import('./auth-emulator.mjs');
-  const system = await startSystem({
-    port: await freePort(),
-    authPort: await freePort(),
-    keep: false,
-  });
+  const { startSystem, testPorts } = await import('./system.mjs');
+  const system = await startSystem({ ...testPorts, keep: false });
   try {
     const files = readdirSync(join(repoRoot, 'e2e'))
       .filter((name) => name.endsWith('.test.ts'))

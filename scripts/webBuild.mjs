@@ -1,30 +1,30 @@
-// Builds the app's web export into dist/ when any of its sources is newer than the last build
-// or the build settings (EXPO_PUBLIC_*) changed.
+// Builds the app's web export when any of its sources is newer than the last build or its
+// build settings (EXPO_PUBLIC_*) changed. Each output folder keeps the settings it was built with.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { repoRoot } from './ensure.mjs';
 
-const sourceEntries = [
-  'routes',
-  'backend',
-  'globalstate',
-  'session',
-  'translations',
-  'ui',
-  'utils',
-  'assets',
-  'app.config.ts',
-  'package-lock.json',
-  'babel.config.js',
-  'metro.config.js',
-];
-export const webRoot = join(repoRoot, 'dist');
-const stampFile = join(webRoot, '.build-settings.json');
+// Top-level entries that are not part of the app bundle.
+const notSources = new Set([
+  '.git',
+  '.ci',
+  '.data',
+  '.expo',
+  'node_modules',
+  'artifacts',
+  'server',
+  'e2e',
+  'scripts',
+  'test-utils',
+  '__tests__',
+  'android',
+  'ios',
+  'README.md',
+]);
 
 function newestMtime(path) {
-  if (!existsSync(path)) return 0;
   const info = statSync(path);
   if (!info.isDirectory()) return info.mtimeMs;
   let newest = info.mtimeMs;
@@ -35,39 +35,50 @@ function newestMtime(path) {
   return newest;
 }
 
-function buildSettings() {
+function newestSource() {
+  return Math.max(
+    ...readdirSync(repoRoot)
+      .filter((name) => !notSources.has(name) && !name.startsWith('dist'))
+      .map((name) => newestMtime(join(repoRoot, name))),
+  );
+}
+
+function settingsText(env) {
+  const settings = { ...process.env, ...env };
   return JSON.stringify(
     Object.fromEntries(
-      Object.entries(process.env)
+      Object.entries(settings)
         .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
         .sort(([a], [b]) => a.localeCompare(b)),
     ),
   );
 }
 
-export function isWebBuildStale() {
+/** The web export in `outDir` (relative to the repo), built with `env` laid over ours. */
+export function ensureWebBuild({ outDir = 'dist', env = {} } = {}) {
+  const webRoot = join(repoRoot, outDir);
   const index = join(webRoot, 'index.html');
-  if (!existsSync(index) || !existsSync(stampFile)) return true;
-  if (readFileSync(stampFile, 'utf8') !== buildSettings()) return true;
-  const sources = Math.max(...sourceEntries.map((entry) => newestMtime(join(repoRoot, entry))));
-  return sources > statSync(index).mtimeMs;
-}
-
-export function ensureWebBuild() {
-  if (!isWebBuildStale()) {
-    console.log('Web build is up to date (dist/).');
+  const stamp = join(webRoot, '.build-settings.json');
+  const settings = settingsText(env);
+  const fresh =
+    existsSync(index) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === settings &&
+    newestSource() <= statSync(index).mtimeMs;
+  if (fresh) {
+    console.log(`Web build is up to date (${outDir}/).`);
     return webRoot;
   }
-  console.log('Building the web export into dist/ ...');
+  console.log(`Building the web export into ${outDir}/ ...`);
   execFileSync(
     join(repoRoot, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: repoRoot,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
-  writeFileSync(stampFile, buildSettings());
+  writeFileSync(stamp, settings);
   return webRoot;
 }
