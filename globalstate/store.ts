@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { unitApi } from '@/backend/unitApi';
 import { userApi } from '@/backend/userApi';
 import { loadingStore } from './slices/loading';
 import { snackbarSlice } from './slices/snackbar';
@@ -10,10 +11,11 @@ export function makeStore() {
   return configureStore({
     reducer: {
       [userApi.reducerPath]: userApi.reducer,
+      [unitApi.reducerPath]: unitApi.reducer,
       snackbar: snackbarSlice.reducer,
       loading: loadingStore.reducer,
     },
-    middleware: (getDefault) => getDefault().concat(userApi.middleware),
+    middleware: (getDefault) => getDefault().concat(userApi.middleware, unitApi.middleware),
   });
 }
 

@@ -7,7 +7,10 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@/globalstate/store';
+import { CurrentIndexContextProvider } from '@/practice/holders/CurrentIndexContext';
+import { QuestionContextProvider } from '@/practice/holders/QuestionContext';
 import { AuthSliceEffect } from '@/session/AuthSliceEffect';
+import { RegisterStepContextProvider } from '@/session/registration';
 import { UserContextProvider } from '@/session/UserContext';
 import { useInitI18n } from '@/translations/useInitI18n';
 import { GlobalLoader } from '@/ui/feedback/GlobalLoader';
@@ -42,14 +45,20 @@ function RootLayout() {
   return (
     <Provider store={store}>
       <UserContextProvider>
-        <AuthSliceEffect>
-          <SnackbarContainer />
-          <StatusBar translucent backgroundColor="transparent" />
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="index" />
-          </Stack>
-          <GlobalLoader />
-        </AuthSliceEffect>
+        <RegisterStepContextProvider>
+          <CurrentIndexContextProvider>
+            <QuestionContextProvider>
+              <AuthSliceEffect>
+                <SnackbarContainer />
+                <StatusBar translucent backgroundColor="transparent" />
+                <Stack screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="index" />
+                </Stack>
+                <GlobalLoader />
+              </AuthSliceEffect>
+            </QuestionContextProvider>
+          </CurrentIndexContextProvider>
+        </RegisterStepContextProvider>
       </UserContextProvider>
     </Provider>
   );

@@ -3,12 +3,19 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useQuestionContext } from '@/practice/holders/QuestionContext';
 import { useUserContext } from '@/session/UserContext';
 import { changeLanguage } from '@/translations/language';
 
 /** Frame of the main screens; the interface language follows the user's record. */
 export default function MainLayout() {
   const { userLanguage = 'cz' } = useUserContext();
+  const { setQuestionState } = useQuestionContext();
+
+  // Coming back to the main screens ends any run: its questions go, its index stays.
+  useEffect(() => {
+    setQuestionState?.({ questions: [] });
+  }, [setQuestionState]);
 
   useEffect(() => {
     void changeLanguage(userLanguage).catch(() => undefined);

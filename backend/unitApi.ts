@@ -1,0 +1,173 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { baseQueryWithLogging } from './baseQuery';
+import type {
+  MistakeGroup,
+  Question,
+  QuestionDynamicFields,
+  TypeAnswer,
+  Unit,
+  UserUnit,
+} from './unitTypes';
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/** Query parameters without the absent ones, so that they stay out of the query string. */
+export function definedParams(values: Record<string, QueryValue>): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [name, value] of Object.entries(values)) {
+    if (value !== undefined && value !== null) params[name] = String(value);
+  }
+  return params;
+}
+
+export interface UnitsByCategoryArgs {
+  userId: string;
+  categoryType: number;
+}
+
+export interface UserUnitArgs {
+  userId: string;
+  unitId?: number;
+}
+
+export interface RunArgs {
+  userId: string;
+  typeAnswer: TypeAnswer;
+  unitId?: number;
+}
+
+export interface AnswerBody {
+  answerId: number;
+  questionId: number;
+  isCorrectAnswer: boolean;
+  userUnitId?: number;
+  userId: string;
+  typeAnswer: TypeAnswer;
+}
+
+export interface MistakeAnswerArgs {
+  answerId: number;
+  userId: string;
+  questionId: number;
+}
+
+export interface UnitOfUserArgs {
+  unitId: number;
+  userId: string;
+}
+
+export interface SpecialUnitsBody {
+  unitIds: number[];
+  userId: string;
+}
+
+const tag = (id: string | number) => ({ type: 'unit' as const, id });
+const current = tag('Current');
+const dynamicField = tag('DynamicField');
+/** A unit's own tag, or "Current" for a request without a unit id (the closing set). */
+const unitTag = (unitId: number | undefined) => [tag(unitId ?? 'Current')];
+
+export const unitApi = createApi({
+  reducerPath: 'unitApi',
+  baseQuery: baseQueryWithLogging('/units'),
+  tagTypes: ['unit'],
+  endpoints: (build) => ({
+    getUnitsByCategoryType: build.query<Unit[], UnitsByCategoryArgs>({
+      query: ({ userId, categoryType }) => ({
+        url: `/${userId}`,
+        params: definedParams({ categoryType }),
+      }),
+      providesTags: [current],
+    }),
+    getUserUnitByUnitId: build.query<UserUnit, UserUnitArgs>({
+      query: ({ userId, unitId }) => ({
+        url: `/user/${userId}`,
+        params: definedParams({ unitId }),
+      }),
+      providesTags: (_result, _error, { unitId }) => unitTag(unitId),
+    }),
+    getQuestionsByUnitId: build.query<Question[], RunArgs>({
+      query: ({ userId, typeAnswer, unitId }) => ({
+        url: '/questions',
+        params: definedParams({ userId, typeAnswer, unitId }),
+      }),
+      providesTags: (_result, _error, { unitId }) => unitTag(unitId),
+    }),
+    getQuestionsDynamicFieldsByUnitId: build.query<QuestionDynamicFields[], RunArgs>({
+      query: ({ userId, typeAnswer, unitId }) => ({
+        url: `/questions/fields/${userId}`,
+        params: definedParams({ typeAnswer, unitId }),
+      }),
+      providesTags: [dynamicField, current],
+    }),
+    getMistakeQuestions: build.query<MistakeGroup[], { userId: string }>({
+      query: ({ userId }) => ({ url: '/questions/mistake', params: definedParams({ userId }) }),
+      providesTags: [current],
+    }),
+    createUserUnitByUnitId: build.mutation<unknown, UserUnitArgs>({
+      query: ({ userId, unitId }) => ({
+        url: `/create-user-unit/${userId}`,
+        method: 'POST',
+        params: definedParams({ unitId }),
+      }),
+      invalidatesTags: (_result, _error, { unitId }) => unitTag(unitId),
+    }),
+    createUserUnitQuestionsByQuestionId: build.mutation<unknown, AnswerBody>({
+      query: (body) => ({ url: '/user-unit-questions', method: 'POST', body }),
+      invalidatesTags: [dynamicField, current],
+    }),
+    restartUserUnit: build.mutation<unknown, RunArgs>({
+      query: ({ unitId, userId, typeAnswer }) => ({
+        url: '/restart',
+        method: 'POST',
+        params: definedParams({ unitId, userId, typeAnswer }),
+      }),
+      invalidatesTags: [dynamicField, current],
+    }),
+    updateUnitWithMistake: build.mutation<unknown, MistakeAnswerArgs>({
+      query: ({ answerId, userId, questionId }) => ({
+        url: '/update/unit/with/mistake',
+        method: 'PUT',
+        params: definedParams({ answerId, userId, questionId }),
+      }),
+      invalidatesTags: [dynamicField],
+    }),
+    deleteMistakeQuestion: build.mutation<unknown, UnitOfUserArgs>({
+      query: ({ unitId, userId }) => ({
+        url: '/delete/question/mistake',
+        method: 'PUT',
+        params: definedParams({ unitId, userId }),
+      }),
+      invalidatesTags: [current],
+    }),
+    createUserUnitsForSpecialUnit: build.mutation<unknown, SpecialUnitsBody>({
+      query: (body) => ({ url: '/create/user/unit/special', method: 'POST', body }),
+      invalidatesTags: [current],
+    }),
+    updateMistakeQuestionUserAnswer: build.mutation<unknown, UnitOfUserArgs>({
+      query: ({ unitId, userId }) => ({
+        url: '/nullable/mistake/user/answer',
+        method: 'PUT',
+        params: definedParams({ unitId, userId }),
+      }),
+      invalidatesTags: [current],
+    }),
+  }),
+});
+
+// updateUnitWithMistake has no screen and so no accessor.
+export const {
+  useGetUnitsByCategoryTypeQuery,
+  useGetUserUnitByUnitIdQuery,
+  useGetQuestionsByUnitIdQuery,
+  useLazyGetQuestionsByUnitIdQuery,
+  useGetQuestionsDynamicFieldsByUnitIdQuery,
+  useGetMistakeQuestionsQuery,
+  useCreateUserUnitByUnitIdMutation,
+  useCreateUserUnitQuestionsByQuestionIdMutation,
+  useRestartUserUnitMutation,
+  useDeleteMistakeQuestionMutation,
+  useCreateUserUnitsForSpecialUnitMutation,
+  useUpdateMistakeQuestionUserAnswerMutation,
+} = unitApi;

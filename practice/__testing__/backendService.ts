@@ -1,0 +1,94 @@
+// Runs the real REST service (server/) as a child process over plain HTTP, for jest tests.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const repoRoot = resolve(__dirname, '../..');
+const READY_TIMEOUT_MS = 60_000;
+
+export interface RunningService {
+  url: string;
+  output: () => string;
+  stop: () => Promise<void>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.on('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** Whether anything answers HTTP at the URL (any status). */
+function answers(url: string): Promise<boolean> {
+  return new Promise((done) => {
+    const req = request(url, { timeout: 1000 }, (res) => {
+      res.resume();
+      done(true);
+    });
+    req.on('error', () => done(false));
+    req.on('timeout', () => req.destroy());
+    req.end();
+  });
+}
+
+/** Starts the service with a fresh data folder, the shipped content and the given Auth emulator. */
+export async function startBackendService(authEmulatorUrl: string): Promise<RunningService> {
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), 'units-service-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      HTTP_ONLY: '1',
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      AUTH_EMULATOR_HOST: new URL(authEmulatorUrl).host,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const keep = (chunk: Buffer) => {
+    output = (output + chunk.toString()).slice(-20_000);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  let exited = false;
+  const exit = new Promise<void>((done) =>
+    child.once('exit', () => {
+      exited = true;
+      done();
+    }),
+  );
+  const cleanup = () => rmSync(dataDir, { recursive: true, force: true });
+
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + READY_TIMEOUT_MS;
+  while (!(await answers(`${url}/theories`))) {
+    if (exited || Date.now() > deadline) {
+      child.kill('SIGKILL');
+      await exit;
+      cleanup();
+      throw new Error(`The units service did not start. Its output:\n${output}`);
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+
+  return {
+    url,
+    output: () => output,
+    async stop() {
+      if (!exited) child.kill('SIGTERM');
+      await exit;
+      cleanup();
+    },
+  };
+}

@@ -1,0 +1,38 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { HeaderWithCloseProgressBar } from '@/ui/headers';
+import { fontStyle } from '@/utils/sizing';
+
+export interface HeaderTestZebProps {
+  /** From 0 to 1. */
+  progress: number;
+  resultPushHandler: () => void;
+}
+
+/** The question header: close (ends the run), progress bar and the link to the results. */
+export function HeaderTestZeb({ progress, resultPushHandler }: HeaderTestZebProps) {
+  const { t } = useTranslationWrapper();
+  const router = useRouter();
+  return (
+    <HeaderWithCloseProgressBar
+      progress={progress}
+      classNameProgressBar={styles.bar}
+      onPress={() => router.replace('/(main)/home')}
+    >
+      <TouchableOpacity accessibilityRole="link" onPress={() => resultPushHandler()}>
+        <Text style={styles.results}>{t('test-zeb.headerTextRes')}</Text>
+      </TouchableOpacity>
+    </HeaderWithCloseProgressBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '52.5%' },
+  results: {
+    ...fontStyle(17),
+    fontFamily: 'MontserratSemiBold',
+    textDecorationLine: 'underline',
+  },
+});
