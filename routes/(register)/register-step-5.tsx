@@ -1,0 +1,54 @@
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  createOrReuseEmailAccount,
+  saveUserCredentialKeyHelper,
+  useRegisterContext,
+} from '@/session/registration';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import {
+  CustomForm,
+  PasswordProgressBarText,
+  PasswordSection,
+  SubmitButton,
+  passwordFormDefaultValues,
+  type PasswordFormValues,
+} from '@/ui/forms';
+import { passwordPlaceholder } from '@/ui/login/LoginCustomForm';
+import { stepPasswordSchema } from '@/ui/register/stepSchemas';
+import { fontStyle, vh } from '@/utils/sizing';
+
+export default function RegisterStep5() {
+  const { t } = useTranslationWrapper();
+  const { selectedRegisterUser, executeStep } = useRegisterContext();
+
+  const createAccount = ({ password }: PasswordFormValues) =>
+    void executeStep?.(async () => {
+      const email = selectedRegisterUser?.email ?? '';
+      const user = await createOrReuseEmailAccount(email, password);
+      await saveUserCredentialKeyHelper(email, password);
+      return user;
+    });
+
+  return (
+    <>
+      <Text style={styles.hint}>{t('register.titleStep5')}</Text>
+      <CustomForm
+        schema={stepPasswordSchema}
+        defaultValues={passwordFormDefaultValues}
+        className={styles.form}
+      >
+        <PasswordSection name="password" placeholder={passwordPlaceholder}>
+          <PasswordProgressBarText />
+        </PasswordSection>
+        <PasswordSection name="confirmPassword" placeholder={passwordPlaceholder} />
+        <SubmitButton title={t('register.submitButton')} handleSubmit={createAccount} />
+      </CustomForm>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { marginBottom: vh(2), ...fontStyle(17) },
+  form: { gap: vh(3) },
+});

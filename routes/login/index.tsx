@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoginCustomForm, LoginDivider, LoginImageBackground, LoginRegisterStep } from '@/ui/login';
+import { CustomScrollView } from '@/ui/scroll';
+import { vw } from '@/utils/sizing';
+
+export default function LoginScreen() {
+  return (
+    <SafeAreaView style={styles.page}>
+      <CustomScrollView>
+        <LoginImageBackground />
+        <LoginDivider />
+        <LoginCustomForm />
+        <LoginRegisterStep />
+      </CustomScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Padding rather than margins, so that the whole window stays white.
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: vw(5) },
+});

@@ -1,0 +1,51 @@
+import { useRouter } from 'expo-router';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TransWrapper } from '@/translations/TransWrapper';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { SuccessBadge } from '@/ui/register/SuccessBadge';
+import { TextCheckKnowledge } from '@/ui/register/TextCheckKnowledge';
+import { fontStyle, vh, vw } from '@/utils/sizing';
+
+export default function Success() {
+  const { t } = useTranslationWrapper();
+  const router = useRouter();
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.picture}>
+        <Image
+          source={require('@/assets/images/success/bg-success.png')}
+          resizeMode="contain"
+          style={styles.fill}
+        />
+      </View>
+      <View style={styles.column}>
+        <SuccessBadge />
+        <Text style={styles.title}>
+          <TransWrapper i18nKey="success-register.title" />
+        </Text>
+        <TextCheckKnowledge className={styles.centred} />
+        <Text accessibilityRole="link" style={styles.skip} onPress={() => router.push('/home')}>
+          {t('success-register.textSkip')}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { position: 'absolute', top: vh(5.5), left: 0, right: 0, bottom: 0 },
+  fill: { width: '100%', height: '100%' },
+  column: { alignItems: 'center', marginVertical: vh(5), marginHorizontal: vw(5) },
+  title: {
+    fontFamily: 'MontserratMedium',
+    color: '#000000',
+    textAlign: 'center',
+    marginTop: vh(3),
+    ...fontStyle(34, 6),
+  },
+  centred: { textAlign: 'center' },
+  skip: { fontFamily: 'MontserratMedium', color: '#8D8D8D', marginTop: 25, ...fontStyle(16) },
+});

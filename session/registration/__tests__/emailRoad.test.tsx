@@ -1,0 +1,197 @@
+// The e-mail road of five steps against the real Auth emulator and the real backend service.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { renderRouter } from 'expo-router/testing-library';
+import { changeLanguage } from 'i18next';
+
+import type { AccountsApp } from '@/session/signIn/__testing__/accountsApp';
+import {
+  callService,
+  startBackendService,
+  type BackendService,
+} from '@/session/signIn/__testing__/backendService';
+import {
+  accountsWithEmail,
+  jwtClaims,
+  uniqueEmail,
+} from '@/session/signIn/__testing__/emulatorAccounts';
+import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { startTranslations } from '@/translations/engine';
+import cz from '@/translations/tables/cz';
+import ua from '@/translations/tables/ua';
+
+const secureStore = SecureStore as unknown as {
+  __values: Map<string, string>;
+  setItemAsync: jest.Mock;
+};
+const secure = secureStore.__values;
+const PASSWORD = 'Heslo123!';
+const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
+const PASSWORD_PLACEHOLDER = '•••••••••••';
+
+let backend: BackendService;
+let app: AccountsApp;
+
+beforeAll(async () => {
+  installNodeFetch();
+  backend = await startBackendService();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  app = require('@/session/signIn/__testing__/accountsApp').loadAccountsApp(backend.url);
+  await startTranslations();
+});
+
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  secure.clear();
+  secureStore.setItemAsync.mockClear();
+  await app.signOutIdentity();
+  app.clearSnackbars();
+  await changeLanguage('cz');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+// The header's bar comes first; the password step also has its strength bar.
+const progress = () => screen.getAllByRole('progressbar')[0].props.accessibilityValue.now;
+
+async function press(text: string) {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+}
+
+async function at(path: string) {
+  await waitFor(() => expect(screen).toHavePathname(path));
+}
+
+async function openRegistrationFromLogin() {
+  renderRouter(app.routes, { initialUrl: '/login' });
+  // The router's renderer turns fake timers on; the identity client's requests need real ones.
+  jest.useRealTimers();
+  await press(cz.login.registerLink);
+  await at('/register-step-1');
+}
+
+async function passwordStep(password: string, confirmation = password) {
+  const [first, second] = screen.getAllByPlaceholderText(PASSWORD_PLACEHOLDER);
+  fireEvent.changeText(first, password);
+  fireEvent.changeText(second, confirmation);
+  await act(async () => fireEvent.press(screen.getByText(ua.register.submitButton)));
+}
+
+/** Steps 1 to 4 in Ukrainian, up to the password step. */
+async function stepsToPassword(name: string, email: string) {
+  expect(progress()).toBe(20);
+  expect(screen.getByText(cz.register.step1)).toBeTruthy();
+  await press('Українська мова');
+  await at('/register-step-2');
+  expect(await AsyncStorage.getItem('language')).toBe('ua');
+  expect(screen.getByText(ua.register.step2)).toBeTruthy();
+  expect(progress()).toBe(40);
+  await press(ua.category.C);
+  await at('/register-step-3');
+  fireEvent.changeText(screen.getByPlaceholderText(ua.register.placeholderName), name);
+  await press(ua.register.submitButton);
+  await at('/register-step-4');
+  fireEvent.changeText(screen.getByPlaceholderText(EMAIL_PLACEHOLDER), email);
+  await press(ua.register.submitButton);
+  await at('/register-step-5');
+  expect(progress()).toBe(100);
+}
+
+/** The texts written under "token", in order. */
+const tokenWrites = () =>
+  secureStore.setItemAsync.mock.calls
+    .filter(([key]) => key === 'token')
+    .map(([, value]) => value as string);
+
+const header = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString());
+
+describe('the e-mail road', () => {
+  it('creates the identity account and the backend user, then opens /success-register', async () => {
+    const email = uniqueEmail('road');
+    await openRegistrationFromLogin();
+    await stepsToPassword('Olena', email);
+    expect(screen.getByText(ua.common.passwordTextTooWeak)).toBeTruthy();
+    await passwordStep(PASSWORD);
+    await at('/success-register');
+
+    const accounts = await accountsWithEmail(email);
+    expect(accounts).toHaveLength(1);
+    const id = accounts[0].localId;
+    // First the new account's own ID token (the service checks who creates the user), then
+    // the service's session token from the answer.
+    const [identityToken, sessionToken] = tokenWrites();
+    expect(jwtClaims(identityToken)).toMatchObject({ user_id: id, email });
+    expect(jwtClaims(identityToken).firebase).toBeDefined();
+    expect(header(sessionToken).alg).toBe('HS256');
+    expect(jwtClaims(sessionToken)).toMatchObject({ user_id: id, email });
+
+    const record = await callService(backend.url, 'GET', `/user?id=${id}`, sessionToken);
+    expect(record.body).toMatchObject({ id, email, userName: 'Olena', category: 2, language: 2 });
+    expect(JSON.parse(secure.get('userCredential')!)).toEqual({
+      provider: 'password',
+      token: email,
+      secret: PASSWORD,
+    });
+
+    await press(ua['success-register'].textSkip);
+    await at('/home');
+  });
+
+  it('after a refused POST /user reuses the account it made and sends the request again', async () => {
+    const email = uniqueEmail('retry');
+    await openRegistrationFromLogin();
+    // A name longer than the service takes: it refuses the user.
+    await stepsToPassword('N'.repeat(101), email);
+    await passwordStep(PASSWORD);
+    // The base query's snackbar with the service's message, then the step runner's own.
+    await screen.findByText('userName must NOT have more than 100 characters');
+    await waitFor(() =>
+      expect(app.snackbarMessages()).toEqual([
+        'userName must NOT have more than 100 characters',
+        ua.common['something-went-wrong'],
+      ]),
+    );
+    expect(screen).toHavePathname('/register-step-5');
+    const [first] = await accountsWithEmail(email);
+    // The refusal leaves no session token behind; the account and its credential stay.
+    expect(secure.has('token')).toBe(false);
+    expect(JSON.parse(secure.get('userCredential')!)).toMatchObject({ token: email });
+    app.clearSnackbars();
+
+    // Closing and coming back keeps what was entered; only the name changes.
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
+    await at('/login');
+    await press(ua.login.registerLink);
+    await at('/register-step-1');
+    await press('Українська мова');
+    await at('/register-step-2');
+    await press(ua.category.C);
+    await at('/register-step-3');
+    const nameField = screen.getByPlaceholderText(ua.register.placeholderName);
+    expect(nameField.props.value).toBe('N'.repeat(101));
+    fireEvent.changeText(nameField, 'Olena');
+    await press(ua.register.submitButton);
+    await at('/register-step-4');
+    expect(screen.getByPlaceholderText(EMAIL_PLACEHOLDER).props.value).toBe(email);
+    await press(ua.register.submitButton);
+    await at('/register-step-5');
+
+    // The account is reused only with its own password.
+    await passwordStep('Jine1234!');
+    await screen.findByText('apiErrors.auth/wrong-password');
+    expect(screen).toHavePathname('/register-step-5');
+    app.clearSnackbars();
+
+    await passwordStep(PASSWORD);
+    await at('/success-register');
+    expect(await accountsWithEmail(email)).toEqual([
+      expect.objectContaining({ localId: first.localId }),
+    ]);
+    const sessionToken = tokenWrites().at(-1)!;
+    const record = await callService(backend.url, 'GET', `/user?id=${first.localId}`, sessionToken);
+    expect(record.body).toMatchObject({ id: first.localId, userName: 'Olena', email });
+  });
+});

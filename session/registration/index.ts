@@ -1,0 +1,16 @@
+export { createOrReuseEmailAccount } from './emailAccount';
+export {
+  RegisterStepContext,
+  RegisterStepContextProvider,
+  useRegisterContext,
+} from './RegisterStepContext';
+export {
+  initialRegisterUser,
+  registerSteps,
+  RegisterType,
+  stepsOfRegisterType,
+  type RegisterStep,
+  type SelectedRegisterUser,
+} from './RegisterType';
+export { saveUserCredentialKeyHelper } from './saveUserCredentialKeyHelper';
+export { useRegisterUser, type RegisterUserValue, type StepAction } from './useRegisterUser';

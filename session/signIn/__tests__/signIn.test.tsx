@@ -1,0 +1,220 @@
+// Sign-in against the real Auth emulator and the real backend service.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { changeLanguage } from 'i18next';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { startTranslations } from '@/translations/engine';
+import cz from '@/translations/tables/cz';
+
+import type { AccountsApp } from '../__testing__/accountsApp';
+import {
+  callService,
+  startBackendService,
+  type BackendService,
+} from '../__testing__/backendService';
+import {
+  atSecondStart,
+  disableAccount,
+  googleIdTokenFor,
+  jwtClaims,
+  makeOlder,
+  signInGoogle,
+  signUpEmail,
+  uniqueEmail,
+} from '../__testing__/emulatorAccounts';
+
+const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const PASSWORD = 'Secret123!';
+
+let backend: BackendService;
+let app: AccountsApp;
+
+beforeAll(async () => {
+  installNodeFetch();
+  backend = await startBackendService();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  app = require('../__testing__/accountsApp').loadAccountsApp(backend.url);
+  await startTranslations();
+});
+
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  secure.clear();
+  await app.signOutIdentity();
+  app.clearSnackbars();
+  // A registration of an earlier test may have switched the interface language.
+  await changeLanguage('cz');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(async () => undefined);
+}
+
+async function openLogin() {
+  renderRouter(app.routes, { initialUrl: '/login' });
+  // The router's renderer turns fake timers on; the identity client's requests need real ones.
+  jest.useRealTimers();
+  await screen.findByText(cz.login.submitButton);
+}
+
+async function fillAndSubmit(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('jana.novakova@email.cz'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('•••••••••••'), password);
+  await act(async () => fireEvent.press(screen.getByText(cz.login.submitButton)));
+}
+
+/** An existing account: identity account made a minute ago, with its backend user. */
+async function existingAccount(label: string) {
+  const email = uniqueEmail(label);
+  const { localId, idToken } = await signUpEmail(email, PASSWORD);
+  await makeOlder(localId);
+  const created = await callService(backend.url, 'POST', '/user', idToken, {
+    id: localId,
+    userName: `Jana ${label}`,
+    email,
+    category: 1,
+    language: 0,
+  });
+  expect(created.status).toBe(201);
+  return { email, localId };
+}
+
+describe('e-mail sign-in', () => {
+  it('of an existing account stores its ID token, then the session, and replaces the route with /home', async () => {
+    const { email, localId } = await existingAccount('known');
+    await openLogin();
+    await fillAndSubmit(email, PASSWORD);
+
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    // The record only loads with the token already stored: the service refuses a request without one.
+    await screen.findByText(`home ${localId} record Jana known`);
+    expect(jwtClaims(secure.get('token'))).toMatchObject({ user_id: localId, email });
+    expect(JSON.parse(secure.get('userCredential')!)).toEqual({
+      provider: 'password',
+      token: email,
+      secret: PASSWORD,
+    });
+  });
+
+  it('of an account created in the same second takes the two-step road without a session token', async () => {
+    const email = uniqueEmail('fresh');
+    await openLogin();
+    await atSecondStart();
+    const { localId } = await signUpEmail(email, PASSWORD);
+    await fillAndSubmit(email, PASSWORD);
+
+    await waitFor(() => expect(screen).toHavePathname('/register-step-1'));
+    expect(secure.has('token')).toBe(false);
+    expect(JSON.parse(secure.get('userCredential')!)).toMatchObject({ token: email });
+    // Two steps: the first of them is half of the bar.
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(50);
+
+    await act(async () => fireEvent.press(screen.getByText('Українська мова')));
+    await waitFor(() => expect(screen).toHavePathname('/register-step-2'));
+    await act(async () => fireEvent.press(screen.getByText('C - Вантажний автомобіль')));
+    await waitFor(() => expect(screen).toHavePathname('/success-register'));
+
+    const token = secure.get('token')!;
+    const record = await callService(backend.url, 'GET', `/user?id=${localId}`, token);
+    expect(record.body).toMatchObject({ id: localId, email, category: 2, language: 2 });
+  });
+
+  it('with a wrong password shows the code as its key text, keeps the form and stores nothing', async () => {
+    const { email } = await existingAccount('wrong');
+    await openLogin();
+    await fillAndSubmit(email, 'NotThePassword1');
+
+    await screen.findByText('apiErrors.auth/wrong-password');
+    expect(screen).toHavePathname('/login');
+    expect(screen.getByPlaceholderText('jana.novakova@email.cz').props.value).toBe(email);
+    expect(screen.getByPlaceholderText('•••••••••••').props.value).toBe('NotThePassword1');
+    expect(secure.has('token')).toBe(false);
+  });
+
+  it.each([
+    ['an unknown address', async () => uniqueEmail('nobody'), cz.apiErrors['auth/user-not-found']],
+    [
+      'a disabled account',
+      async () => {
+        const { email, localId } = await existingAccount('disabled');
+        await disableAccount(localId);
+        return email;
+      },
+      cz.apiErrors['auth/user-disabled'],
+    ],
+  ])('with %s shows the translated code and stays', async (_case, account, text) => {
+    const email = await account();
+    await openLogin();
+    await fillAndSubmit(email, PASSWORD);
+    await screen.findByText(text);
+    expect(screen).toHavePathname('/login');
+    expect(secure.has('token')).toBe(false);
+  });
+
+  it('of the untouched form shows both messages and signs nothing in', async () => {
+    await openLogin();
+    await act(async () => fireEvent.press(screen.getByText(cz.login.submitButton)));
+    expect(screen.getByText(cz.common.emailValidationInvalid)).toBeTruthy();
+    expect(screen.getByText(cz.common.passwordValidationMinLength)).toBeTruthy();
+    await settle();
+    expect(screen).toHavePathname('/login');
+    expect(secure.has('userCredential')).toBe(false);
+  });
+
+  it('offers Google and no Apple button', async () => {
+    await openLogin();
+    expect(screen.getByTestId('google-sign-in')).toBeTruthy();
+    expect(screen.queryByTestId('apple-sign-in')).toBeNull();
+  });
+});
+
+describe('Google sign-in', () => {
+  it('of a new account opens the two-step registration, stores the Google credential and no token', async () => {
+    const idToken = googleIdTokenFor(`g-new-${Date.now()}`, uniqueEmail('google'), 'Petr Google');
+    app.nextGoogleIdToken(idToken);
+    await openLogin();
+    await act(async () => fireEvent.press(screen.getByTestId('google-sign-in')));
+
+    await waitFor(() => expect(screen).toHavePathname('/register-step-1'));
+    expect(secure.has('token')).toBe(false);
+    expect(JSON.parse(secure.get('userCredential')!)).toEqual({
+      provider: 'google.com',
+      token: idToken,
+    });
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(50);
+
+    // From now on the register link also leads into the two steps.
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
+    await waitFor(() => expect(screen).toHavePathname('/login'));
+    await act(async () => fireEvent.press(screen.getByText(cz.login.registerLink)));
+    await waitFor(() => expect(screen).toHavePathname('/register-step-1'));
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(50);
+  });
+
+  it('of an account created earlier stores its ID token and goes to /home', async () => {
+    const idToken = googleIdTokenFor(`g-old-${Date.now()}`, uniqueEmail('google-old'), 'Eva');
+    const { localId } = await signInGoogle(idToken);
+    await makeOlder(localId);
+    app.nextGoogleIdToken(idToken);
+    await openLogin();
+    await act(async () => fireEvent.press(screen.getByTestId('google-sign-in')));
+
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(jwtClaims(secure.get('token'))).toMatchObject({ user_id: localId });
+  });
+
+  it('whose answer has no ID token changes nothing and shows no message', async () => {
+    app.nextGoogleIdToken(null);
+    await openLogin();
+    await act(async () => fireEvent.press(screen.getByTestId('google-sign-in')));
+    await settle();
+    expect(screen).toHavePathname('/login');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect([...secure.keys()]).toEqual([]);
+  });
+});

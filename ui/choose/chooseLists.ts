@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { CategoryType } from '@/utils/enums';
+
+import { Bus, Car, CzechFlag, Moto, RussianFlag, Truck, UkrainianFlag } from './pictures';
+
+export type ChoicePicture = ComponentType<{ fill?: string }>;
+
+/** One entry of a choice list. */
+export interface ChooseBarItem<Value = unknown> {
+  Image?: ChoicePicture;
+  /** A translation key or a plain text. */
+  text: string;
+  value: Value;
+  /** A short label (languages only). */
+  shortText?: string;
+}
+
+/** The interface languages; their labels read the same in every interface language. */
+export const languages: ChooseBarItem<string>[] = [
+  { value: 'cz', Image: CzechFlag, text: 'Чешский (Čeština)', shortText: 'Čeština' },
+  { value: 'ru', Image: RussianFlag, text: 'Русский язык', shortText: 'Русский' },
+  { value: 'ua', Image: UkrainianFlag, text: 'Українська мова', shortText: 'Українська' },
+];
+
+export const categories: ChooseBarItem<CategoryType>[] = [
+  { value: CategoryType.A, Image: Moto, text: 'category.A' },
+  { value: CategoryType.B, Image: Car, text: 'category.B' },
+  { value: CategoryType.C, Image: Truck, text: 'category.C' },
+  { value: CategoryType.D, Image: Bus, text: 'category.D' },
+  { value: CategoryType.LICENSE, text: 'category.License' },
+];

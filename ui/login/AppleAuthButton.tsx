@@ -1,0 +1,12 @@
+import { useLoading } from '@/globalstate/useLoading';
+import { appleCredential, useSetGoogleAppleData } from '@/session/signIn';
+
+import { SocialAuthButton } from './SocialAuthButton';
+
+/** Sign in with Apple; built, but placed on no screen. */
+export function AppleAuthButton() {
+  const { handleLoading } = useLoading();
+  const { setGoogleAppleData } = useSetGoogleAppleData();
+  const signIn = () => handleLoading(async () => setGoogleAppleData(await appleCredential()));
+  return <SocialAuthButton glyph="apple" onPress={() => void signIn()} />;
+}

@@ -1,0 +1,65 @@
+import { useRouter } from 'expo-router';
+import { EmailAuthProvider } from 'firebase/auth';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLoading } from '@/globalstate/useLoading';
+import { defaultValues, type LoginFormValues } from '@/routes/login/defaultLoginValue';
+import { validationLoginValue } from '@/routes/login/validationLoginValue';
+import { useSetGoogleAppleData } from '@/session/signIn';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { CustomForm, PasswordSection, SubmitButton, TextInputSection } from '@/ui/forms';
+import { fontStyle, vh, vw } from '@/utils/sizing';
+
+export const emailPlaceholder = 'jana.novakova@email.cz';
+export const passwordPlaceholder = '•••••••••••';
+
+export function LoginForgotPassword() {
+  const { t } = useTranslationWrapper();
+  const router = useRouter();
+  return (
+    <Text
+      accessibilityRole="link"
+      style={styles.forgot}
+      onPress={() => router.push('/forgot-password/email-sent')}
+    >
+      {t('forgotPassword.title')}?
+    </Text>
+  );
+}
+
+export function LoginListFormItems() {
+  const { t } = useTranslationWrapper();
+  return (
+    <View>
+      <Text style={styles.label}>{t('login.email')}</Text>
+      <TextInputSection name="email" placeholder={emailPlaceholder} />
+      <Text style={styles.label}>{t('login.password')}</Text>
+      <PasswordSection name="password" placeholder={passwordPlaceholder} />
+      <LoginForgotPassword />
+    </View>
+  );
+}
+
+export function LoginCustomForm() {
+  const { t } = useTranslationWrapper();
+  const { handleLoading } = useLoading();
+  const { setGoogleAppleData } = useSetGoogleAppleData();
+
+  const handleLogin = (values: LoginFormValues) =>
+    handleLoading(() =>
+      setGoogleAppleData(EmailAuthProvider.credential(values.email, values.password)),
+    );
+
+  return (
+    <CustomForm schema={validationLoginValue} defaultValues={defaultValues} className={styles.form}>
+      <LoginListFormItems />
+      <SubmitButton title={t('login.submitButton')} handleSubmit={handleLogin} />
+    </CustomForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: vh(3) },
+  label: { color: '#8D8D8D', marginLeft: vw(7), ...fontStyle(17) },
+  forgot: { alignSelf: 'flex-end', textDecorationLine: 'underline', ...fontStyle(17) },
+});
