@@ -35,8 +35,8 @@ export function setUpHarness(): Harness {
         projectId: process.env.E2E_PROJECT_ID ?? 'demo-ridicak',
       };
     } else {
-      const { startSystem, testPorts } = await import('../scripts/system.mjs');
-      const started = await startSystem({ ...testPorts, keep: false });
+      const { startSystem, pickTestPorts } = await import('../scripts/system.mjs');
+      const started = await startSystem({ ...(await pickTestPorts()), keep: false });
       ownSystem = started;
       harness.system = started;
     }

@@ -3,16 +3,31 @@
 // self-signed certificate for localhost in its data folder). Used by `npm start` and
 // by the browser tests.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startAuthEmulator } from './auth-emulator.mjs';
+import { freePort, startAuthEmulator } from './auth-emulator.mjs';
 import { startBackendService } from './backendService.mjs';
 import { repoRoot } from './ensure.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
 /** The ports of a test run: apart from `npm start`'s, fixed so that its web build is reused. */
 export const testPorts = { port: 8543, authPort: 9199 };
+
+function isFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** The test ports, or free ones (with a web build of their own) while another run holds them. */
+export async function pickTestPorts() {
+  if ((await isFree(testPorts.port)) && (await isFree(testPorts.authPort))) return testPorts;
+  return { port: await freePort(), authPort: await freePort() };
+}
 
 export async function startSystem({
   port = 8443,

@@ -115,8 +115,15 @@ async function prebuildCheck() {
 }
 
 async function browserSuite() {
-  const { startSystem, testPorts } = await import('./system.mjs');
-  const system = await startSystem({ ...testPorts, keep: false });
+  const { startSystem, pickTestPorts } = await import('./system.mjs');
+  let system;
+  try {
+    system = await startSystem({ ...(await pickTestPorts()), keep: false });
+  } catch (error) {
+    console.error(error);
+    results.push({ name: 'browser journeys (system start)', passed: 0, failed: 1 });
+    return;
+  }
   try {
     const files = readdirSync(join(repoRoot, 'e2e'))
       .filter((name) => name.endsWith('.test.ts'))
