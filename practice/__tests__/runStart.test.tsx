@@ -18,9 +18,9 @@ import {
 } from '@/backend/unitTypes';
 import type { LoadedApp } from '@/test-utils/loadApp';
 
-import { startBackendService, type RunningService } from '../__testing__/backendService';
+import { startBackendService, type RunningService } from '@/test-utils/backendService';
 import { asLearner, signUpLearner, type TestLearner } from '../__testing__/learner';
-import { installRealHttp } from '../__testing__/realHttp';
+import { installNodeFetch } from '@/test-utils/nodeFetch';
 import { startRecordingProxy, type RecordingProxy } from '../__testing__/recordingProxy';
 
 interface Probe {
@@ -55,8 +55,8 @@ let withTestLogic = false;
 let testLogic: ReturnType<typeof import('@/practice/scoring/useTestLogic').useTestLogic>;
 
 beforeAll(async () => {
-  installRealHttp();
-  service = await startBackendService(process.env.TEST_AUTH_EMULATOR_URL as string);
+  installNodeFetch();
+  service = await startBackendService();
   proxy = await startRecordingProxy(service.url);
   jest.doMock('@/utils/config', () => ({
     ...jest.requireActual('@/utils/config'),

@@ -3,9 +3,9 @@
 import type * as UnitApiModule from '@/backend/unitApi';
 import type { Question } from '@/backend/unitTypes';
 import type { LoadedApp } from '@/test-utils/loadApp';
-import { installRealHttp } from '../__testing__/realHttp';
+import { installNodeFetch } from '@/test-utils/nodeFetch';
 
-import { startBackendService, type RunningService } from '../__testing__/backendService';
+import { startBackendService, type RunningService } from '@/test-utils/backendService';
 import { signUpLearner, type TestLearner } from '../__testing__/learner';
 import { startRecordingProxy, type RecordingProxy } from '../__testing__/recordingProxy';
 
@@ -22,8 +22,8 @@ let question: Question;
 const settle = (ms = 0) => new Promise((done) => setTimeout(done, ms));
 
 beforeAll(async () => {
-  installRealHttp();
-  service = await startBackendService(process.env.TEST_AUTH_EMULATOR_URL as string);
+  installNodeFetch();
+  service = await startBackendService();
   proxy = await startRecordingProxy(service.url);
   jest.doMock('@/utils/config', () => ({
     ...jest.requireActual('@/utils/config'),

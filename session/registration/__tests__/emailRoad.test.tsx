@@ -6,11 +6,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { changeLanguage } from 'i18next';
 
 import type { AccountsApp } from '@/session/signIn/__testing__/accountsApp';
-import {
-  callService,
-  startBackendService,
-  type BackendService,
-} from '@/session/signIn/__testing__/backendService';
+import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
 import {
   accountsWithEmail,
   jwtClaims,
@@ -30,7 +26,7 @@ const PASSWORD = 'Heslo123!';
 const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
 const PASSWORD_PLACEHOLDER = '•••••••••••';
 
-let backend: BackendService;
+let backend: RunningService;
 let app: AccountsApp;
 
 beforeAll(async () => {

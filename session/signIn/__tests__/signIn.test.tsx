@@ -9,11 +9,7 @@ import { startTranslations } from '@/translations/engine';
 import cz from '@/translations/tables/cz';
 
 import type { AccountsApp } from '../__testing__/accountsApp';
-import {
-  callService,
-  startBackendService,
-  type BackendService,
-} from '../__testing__/backendService';
+import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
 import {
   atSecondStart,
   disableAccount,
@@ -28,7 +24,7 @@ import {
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const PASSWORD = 'Secret123!';
 
-let backend: BackendService;
+let backend: RunningService;
 let app: AccountsApp;
 
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-const repoRoot = resolve(__dirname, '../..');
+const repoRoot = resolve(__dirname, '..');
 const READY_TIMEOUT_MS = 60_000;
 
 export interface RunningService {
@@ -39,10 +39,15 @@ function answers(url: string): Promise<boolean> {
   });
 }
 
-/** Starts the service with a fresh data folder, the shipped content and the given Auth emulator. */
-export async function startBackendService(authEmulatorUrl: string): Promise<RunningService> {
+/**
+ * Starts the service with a fresh data folder, the shipped content and an Auth emulator (by
+ * default the one jest's global set-up runs).
+ */
+export async function startBackendService(
+  authEmulatorUrl: string = process.env.TEST_AUTH_EMULATOR_URL as string,
+): Promise<RunningService> {
   const port = await freePort();
-  const dataDir = mkdtempSync(join(tmpdir(), 'units-service-'));
+  const dataDir = mkdtempSync(join(tmpdir(), 'test-service-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: repoRoot,
     env: {
@@ -77,7 +82,7 @@ export async function startBackendService(authEmulatorUrl: string): Promise<Runn
       child.kill('SIGKILL');
       await exit;
       cleanup();
-      throw new Error(`The units service did not start. Its output:\n${output}`);
+      throw new Error(`The backend service did not start. Its output:\n${output}`);
     }
     await new Promise((done) => setTimeout(done, 200));
   }
@@ -91,4 +96,21 @@ export async function startBackendService(authEmulatorUrl: string): Promise<Runn
       cleanup();
     },
   };
+}
+
+/** A call to the service as the app makes it. */
+export async function callService(
+  base: string,
+  method: string,
+  path: string,
+  token: string,
+  body?: unknown,
+) {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
 }
