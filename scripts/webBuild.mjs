@@ -69,10 +69,11 @@ export function ensureWebBuild({ outDir = 'dist', env = {} } = {}) {
     console.log(`Web build is up to date (${outDir}/).`);
     return webRoot;
   }
+  // Without --clear, Metro's cache keeps the settings of the previous build.
   console.log(`Building the web export into ${outDir}/ ...`);
   execFileSync(
     join(repoRoot, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: repoRoot,
       stdio: 'inherit',
