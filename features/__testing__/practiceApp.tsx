@@ -1,0 +1,203 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The practice screens as the app mounts them, against the real service behind a recording
+// proxy: the app's holders and session restore around a stack of the real route files.
+import { act } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type * as UnitApiModule from '@/backend/unitApi';
+import type { Question, Unit } from '@/backend/unitTypes';
+import { startBackendService, type RunningService } from '@/test-utils/backendService';
+import { asLearner, signUpLearner, type TestLearner } from '@/practice/__testing__/learner';
+import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { startRecordingProxy, type RecordingProxy } from '@/practice/__testing__/recordingProxy';
+import { startDelayingProxy, type DelayingProxy } from './delayingProxy';
+import type { LoadedApp } from '@/test-utils/loadApp';
+import { startTranslations } from '@/translations/engine';
+
+export interface PracticeApp {
+  service: RunningService;
+  /** Sees every request of the app, after `delays`. */
+  proxy: RecordingProxy;
+  /** The app's backend address: holds chosen requests back. */
+  delays: DelayingProxy;
+  store: LoadedApp['store'];
+  unitApi: typeof UnitApiModule.unitApi;
+  userApi: LoadedApp['userApi'];
+  routes: Record<string, ComponentType>;
+}
+
+/** Starts the service and loads the app's modules against it; call in `beforeAll`. */
+export async function startPracticeApp(extraRoutes: Record<string, ComponentType> = {}) {
+  installNodeFetch();
+  await startTranslations();
+  const service = await startBackendService(process.env.TEST_AUTH_EMULATOR_URL as string);
+  const proxy = await startRecordingProxy(service.url);
+  const delays = await startDelayingProxy(proxy.url);
+  jest.doMock('@/utils/config', () => ({
+    ...jest.requireActual('@/utils/config'),
+    apiBackendUrl: delays.url,
+    authEmulatorUrl: '',
+  }));
+  const store = require('@/globalstate/store').store;
+  const { UserContextProvider } = require('@/session/UserContext');
+  const { AuthSliceEffect } = require('@/session/AuthSliceEffect');
+  const { CurrentIndexContextProvider } = require('@/practice/holders/CurrentIndexContext');
+  const { QuestionContextProvider } = require('@/practice/holders/QuestionContext');
+  const { GlobalLoader } = require('@/ui/feedback/GlobalLoader');
+
+  function RootLayout() {
+    return (
+      <Provider store={store}>
+        <UserContextProvider>
+          <CurrentIndexContextProvider>
+            <QuestionContextProvider>
+              <AuthSliceEffect>
+                <Stack screenOptions={{ headerShown: false }} />
+                <GlobalLoader />
+              </AuthSliceEffect>
+            </QuestionContextProvider>
+          </CurrentIndexContextProvider>
+        </UserContextProvider>
+      </Provider>
+    );
+  }
+
+  // The test routes load when first shown.
+  function QuestionRoute() {
+    const Screen = require('@/routes/test-zeb/[unitId]/question/[questionId]/index').default;
+    return <Screen />;
+  }
+  function ResultRoute() {
+    const Screen = require('@/routes/test-zeb/[unitId]/test-result/index').default;
+    return <Screen />;
+  }
+  const app: PracticeApp = {
+    service,
+    proxy,
+    delays,
+    store,
+    unitApi: require('@/backend/unitApi').unitApi,
+    userApi: require('@/backend/userApi').userApi,
+    routes: {
+      _layout: RootLayout,
+      index: () => <Text>start</Text>,
+      // Tab targets that are not built here land on this.
+      '+not-found': () => <Text>not found</Text>,
+      // Stands in for the study-material list, which the theory screens bring.
+      '(main)/theory/study-material/index': () => <Text>study material</Text>,
+      '(main)/_layout': require('@/routes/(main)/_layout').default,
+      '(main)/home/index': require('@/routes/(main)/home/index').default,
+      '(main)/units/index': require('@/routes/(main)/units/index').default,
+      '(main)/mistakes/index': require('@/routes/(main)/mistakes/index').default,
+      'test-zeb/[unitId]/_layout': require('@/routes/test-zeb/[unitId]/_layout').default,
+      'test-zeb/[unitId]/question/[questionId]/index': QuestionRoute,
+      'test-zeb/[unitId]/test-result/index': ResultRoute,
+      ...extraRoutes,
+    },
+  };
+  return app;
+}
+
+export async function stopPracticeApp(app: PracticeApp | undefined) {
+  // The proxy waits for open connections, so the client's kept-alive ones go first.
+  await require('undici').getGlobalDispatcher().destroy();
+  await app?.delays.close();
+  await app?.proxy.close();
+  await app?.service.stop();
+}
+
+/**
+ * Keeps the console for real faults. The service's answers land between the test's steps, and
+ * React reports each such draw as an update outside act; requests still open when a test ends
+ * are aborted by the cache reset, and the app logs each abort.
+ */
+export function quietConsole() {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const error = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' ');
+    if (text.includes('not wrapped in act') || text.includes('AbortError')) return;
+    error(...args);
+  });
+}
+
+/** A new learner of the category, signed in through the stored token, in the given language. */
+export async function newLearner(app: PracticeApp, category = 1, language = 0) {
+  const learner = await signUpLearner(app.userApi, app.store, category);
+  app.store.dispatch(app.userApi.util.resetApiState());
+  if (language !== 0) {
+    const changed = await asLearner(app.service.url, learner, 'PUT', '/user/update', {
+      userid: learner.id,
+      language,
+    });
+    if (changed.status !== 200) throw new Error(`language change: ${changed.status}`);
+  }
+  return learner;
+}
+
+/** Opens the app at a path; the session restores from the stored token. */
+export async function openAt(app: PracticeApp, initialUrl: string) {
+  renderRouter(app.routes, { initialUrl });
+  // renderRouter switches to fake timers, on which real HTTP would never complete. What the
+  // first draw queued on them runs first: the store notifies its screens on such a timer, and
+  // one that never fires would leave every later answer undrawn.
+  for (let round = 0; round < 10 && jest.getTimerCount() > 0; round++) {
+    act(() => jest.runOnlyPendingTimers());
+  }
+  jest.useRealTimers();
+  await act(async () => undefined);
+}
+
+/**
+ * Waits until `check` passes, letting requests land and React draw in between. (React's work
+ * is flushed by `act`; a plain poll would not see the screen change.)
+ */
+export async function eventually<T>(check: () => T, timeout = 8000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await act(() => new Promise((done) => setTimeout(done, 25)));
+  }
+}
+
+/** Forgets the caches of the last test; call in `afterEach`. */
+export async function resetCaches(app: PracticeApp) {
+  app.store.dispatch(app.unitApi.util.resetApiState());
+  app.store.dispatch(app.userApi.util.resetApiState());
+  await act(async () => undefined);
+}
+
+/** The service's own view, as the learner. */
+export function serviceAs(app: PracticeApp, learner: TestLearner) {
+  const call = (method: string, path: string, body?: unknown) =>
+    asLearner(app.service.url, learner, method, path, body);
+  return {
+    call,
+    units: async (category = 1): Promise<Unit[]> =>
+      (await call('GET', `/units/${learner.id}?categoryType=${category}`)).body,
+    questions: async (query: string): Promise<Question[]> =>
+      (await call('GET', `/units/questions?userId=${learner.id}&${query}`)).body,
+    answer: async (question: Question, answerId: number, typeAnswer = 0) => {
+      const answered = await call('POST', '/units/user-unit-questions', {
+        answerId,
+        questionId: question.id,
+        isCorrectAnswer: answerId === question.correctAnswerId,
+        userId: learner.id,
+        typeAnswer,
+      });
+      if (answered.status !== 200) throw new Error(`answer: ${JSON.stringify(answered.body)}`);
+    },
+  };
+}
+
+/** A wrong answer of the question. */
+export const wrongAnswerOf = (question: Question) =>
+  question.answers.find(({ id }) => id !== question.correctAnswerId)!.id;

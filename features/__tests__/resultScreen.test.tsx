@@ -1,0 +1,199 @@
+// The result screen against the real service: the view the score earns, the next-unit start,
+// and a mistake run's single clean-up request with what the service holds after it.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Question } from '@/backend/unitTypes';
+import cz from '@/translations/tables/cz';
+
+import {
+  eventually,
+  newLearner,
+  openAt,
+  quietConsole,
+  resetCaches,
+  serviceAs,
+  startPracticeApp,
+  stopPracticeApp,
+  wrongAnswerOf,
+  type PracticeApp,
+} from '../__testing__/practiceApp';
+
+let app: PracticeApp;
+
+beforeAll(async () => {
+  app = await startPracticeApp();
+}, 120_000);
+afterAll(() => stopPracticeApp(app));
+
+beforeEach(quietConsole);
+afterEach(async () => {
+  await resetCaches(app);
+  jest.restoreAllMocks();
+});
+
+const byId = (questions: Question[]) => [...questions].sort((a, b) => a.id - b.id);
+// The title as drawn: the name filled in, the tag a line break.
+const titleOf = (key: 'titleSuccess' | 'titleNotBad' | 'titleFailure') =>
+  cz['test-result'][key].replace('{{name}}', 'Jana').replace('<br/>', '\n');
+
+/** Opens unit 1 from its card, then its result through the header link. */
+async function resultOfFirstUnit() {
+  fireEvent.press(await eventually(() => screen.getByText(`${cz.home.cardThem}1`)));
+  await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
+  fireEvent.press(await eventually(() => screen.getByText(cz['test-zeb'].headerTextRes)));
+  await eventually(() => expect(screen).toHavePathname('/test-zeb/1/test-result'));
+}
+
+describe('the view the score earns', () => {
+  type Answering = (questions: Question[]) => Map<Question, number>;
+  const allRight: Answering = (qs) => new Map(qs.map((q) => [q, q.correctAnswerId]));
+  // One wrong answer costs its points: above 0.9 of the unit's score is "not bad".
+  const oneWrong: Answering = (qs) =>
+    new Map(qs.map((q, i) => [q, i === 0 ? wrongAnswerOf(q) : q.correctAnswerId]));
+  const half: Answering = (qs) =>
+    new Map(qs.map((q, i) => [q, i % 2 ? wrongAnswerOf(q) : q.correctAnswerId]));
+
+  it.each([
+    ['every answer right', allRight, 'titleSuccess', 0],
+    ['one answer wrong', oneWrong, 'titleNotBad', 1],
+    ['half the answers wrong', half, 'titleFailure', undefined],
+  ] as const)('%s', async (_case, answering, title, errors) => {
+    const learner = await newLearner(app);
+    const service = serviceAs(app, learner);
+    await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
+    const questions = byId(await service.questions('typeAnswer=0&unitId=1'));
+    const chosen = answering(questions);
+    for (const [question, answerId] of chosen) await service.answer(question, answerId);
+    const wrong = [...chosen].filter(([q, id]) => id !== q.correctAnswerId).length;
+    await openAt(app, '/units');
+
+    await resultOfFirstUnit();
+
+    await eventually(() => screen.getByText(titleOf(title)));
+    const total = String(questions.length);
+    if (title === 'titleSuccess') {
+      // No restart after a perfect run: the next unit's card, numbered by its position.
+      expect(screen.queryByText(cz['test-result'].testAgainText)).toBeNull();
+      expect(screen.getByText(`${cz.home.cardThem}2`)).toBeTruthy();
+    } else {
+      expect(screen.getByText(cz['test-result'].testAgainText)).toBeTruthy();
+      expect(screen.getByText(cz['test-result'].testNextText)).toBeTruthy();
+      // Before the answer state lands every question counts as wrong; then the real count shows.
+      await eventually(() => screen.getByText(`${errors ?? wrong} chyb`));
+      expect(screen.getByText(titleOf(title))).toBeTruthy();
+    }
+    expect(screen.getAllByText(new RegExp(`z ${total} otázek`)).length).toBeGreaterThan(0);
+  });
+
+  it("starts the next unit from the success view's card", async () => {
+    const learner = await newLearner(app);
+    const service = serviceAs(app, learner);
+    await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
+    for (const q of await service.questions('typeAnswer=0&unitId=1')) {
+      await service.answer(q, q.correctAnswerId);
+    }
+    const [firstOfSecond] = byId(await service.questions('typeAnswer=0&unitId=2'));
+    await openAt(app, '/units');
+    await resultOfFirstUnit();
+    app.proxy.reset();
+
+    fireEvent.press(await eventually(() => screen.getByText(cz['test-result'].testNextText)));
+
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/2/question/0'));
+    await eventually(() => screen.getByText(firstOfSecond.titleQuestion.cz as string));
+    expect(
+      app.proxy.seen
+        .filter(({ method }) => method === 'POST')
+        .map(({ path, query }) => [path, query]),
+    ).toEqual([[`/units/create-user-unit/${learner.id}`, { unitId: '2' }]]);
+  });
+});
+
+describe('a mistake run', () => {
+  it('asks once to clear the mistakes fixed in it, and restarts open to answering again', async () => {
+    const learner = await newLearner(app);
+    const service = serviceAs(app, learner);
+    await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
+    const [fixed, kept] = byId(await service.questions('typeAnswer=0&unitId=1'));
+    await service.answer(fixed, wrongAnswerOf(fixed));
+    await service.answer(kept, wrongAnswerOf(kept));
+    await openAt(app, '/mistakes');
+    fireEvent.press(
+      await eventually(() => screen.getByText(cz.mistakes.titleMistakesQuestionCardButton)),
+    );
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
+    // The first mistake answered right, the second wrongly again.
+    fireEvent.press(await eventually(() => screen.getByTestId(`answer-${fixed.correctAnswerId}`)));
+    const next = await eventually(() => screen.getByTestId('next-question'));
+    fireEvent.press(within(next).getByRole('button'));
+    fireEvent.press(await eventually(() => screen.getByTestId(`answer-${wrongAnswerOf(kept)}`)));
+    const posted = () =>
+      app.proxy.seen.filter(({ path }) => path === '/units/user-unit-questions').length;
+    await eventually(() => expect(posted()).toBe(2));
+    app.proxy.reset();
+
+    fireEvent.press(screen.getByText(cz['test-zeb'].headerTextRes));
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/test-result'));
+
+    const cleanUps = () =>
+      app.proxy.seen.filter(({ path }) => path === '/units/delete/question/mistake');
+    await eventually(() => expect(cleanUps()).toHaveLength(1));
+    // Its refetches redraw the screen, which must not ask again.
+    await eventually(() =>
+      expect(app.proxy.seen.some(({ path }) => path === '/units/questions/mistake')).toBe(true),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(cleanUps().map(({ method, query }) => [method, query])).toEqual([
+      ['PUT', { unitId: '1', userId: learner.id }],
+    ]);
+    const groups = (await service.call('GET', `/units/questions/mistake?userId=${learner.id}`))
+      .body;
+    expect(groups.map((g: { questions: Question[] }) => g.questions.map(({ id }) => id))).toEqual([
+      [kept.id],
+    ]);
+
+    app.proxy.reset();
+    fireEvent.press(screen.getByText(cz['test-result'].testAgainText));
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
+    expect(screen).toHaveSearchParams(
+      expect.objectContaining({ typeAnswer: '3', isMistake: 'true' }),
+    );
+    expect(app.proxy.seen.find(({ path }) => path === '/units/restart')?.query).toEqual({
+      unitId: '1',
+      userId: learner.id,
+      typeAnswer: '3',
+    });
+  });
+
+  it('sends its clean-up after a last answer still on its way, which it then takes off', async () => {
+    const learner = await newLearner(app);
+    const service = serviceAs(app, learner);
+    await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
+    const [fixed] = byId(await service.questions('typeAnswer=0&unitId=1'));
+    await service.answer(fixed, wrongAnswerOf(fixed));
+    await openAt(app, '/mistakes');
+    fireEvent.press(
+      await eventually(() => screen.getByText(cz.mistakes.titleMistakesQuestionCardButton)),
+    );
+    const answer = await eventually(() => screen.getByTestId(`answer-${fixed.correctAnswerId}`));
+    app.proxy.reset();
+    app.delays.delayNext('POST', /^\/units\/user-unit-questions$/, 600);
+
+    fireEvent.press(answer);
+    fireEvent.press(screen.getByText(cz['test-zeb'].headerTextRes));
+
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/test-result'));
+    const order = () =>
+      app.proxy.seen
+        .map(({ path }) => path)
+        .filter((path) =>
+          ['/units/user-unit-questions', '/units/delete/question/mistake'].includes(path),
+        );
+    await eventually(() =>
+      expect(order()).toEqual(['/units/user-unit-questions', '/units/delete/question/mistake']),
+    );
+    const groups = (await service.call('GET', `/units/questions/mistake?userId=${learner.id}`))
+      .body;
+    expect(groups).toEqual([]);
+  });
+});

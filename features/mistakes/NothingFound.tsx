@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { fontStyle } from '@/utils/sizing';
+
+/** The empty state of the mistakes list. */
+export function NothingFound() {
+  const { t } = useTranslationWrapper();
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{t('mistakes.titleNothingFoundText')}</Text>
+      <Text style={styles.content}>{t('mistakes.textNothingFoundContent')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', gap: 10, paddingVertical: 20 },
+  title: { textAlign: 'center', fontFamily: 'MontserratMedium', ...fontStyle(23) },
+  content: { textAlign: 'center', fontFamily: 'SFProDisplayRegular', ...fontStyle(17) },
+});

@@ -1,0 +1,44 @@
+import { Redirect } from 'expo-router';
+import { useMemo } from 'react';
+
+import { useGetTheoriesQuery } from '@/backend/theoryApi';
+import type { Theory } from '@/backend/theoryTypes';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+
+export interface TheoryTotals {
+  /** The pages of every study material in the current language; absent without a list. */
+  totalProgress?: number;
+  /** The pages read over every study material; absent without a list. */
+  currentProgress?: number;
+}
+
+const pages = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/**
+ * The page totals over a theory list in one language. A topic without that language's
+ * document, or without numbers, adds nothing.
+ */
+export function sumTheoryPages(theories: readonly Theory[], language: string): TheoryTotals {
+  let totalProgress = 0;
+  let currentProgress = 0;
+  for (const theory of theories) {
+    totalProgress += pages(theory.items?.[language]?.pageCount);
+    currentProgress += pages(theory.progress);
+  }
+  return { totalProgress, currentProgress };
+}
+
+/** The page totals over all study materials, in the interface language shown. */
+export function useTheory(): TheoryTotals {
+  const { data, isError } = useGetTheoriesQuery();
+  const { i18n } = useTranslationWrapper();
+  const language = i18n.language;
+  const theories = isError ? undefined : data;
+  return useMemo(() => (theories ? sumTheoryPages(theories, language) : {}), [theories, language]);
+}
+
+// Every file in the route folder is also a route of its own ("/theory/_hooks/useTheory").
+// This module only holds the hook above; its path leads on to the home screen.
+export default function UseTheoryRoute() {
+  return <Redirect href="/home" />;
+}

@@ -1,0 +1,5 @@
+import { QuestionPage } from '@/features/question/QuestionPage';
+
+export default function QuestionScreen() {
+  return <QuestionPage />;
+}

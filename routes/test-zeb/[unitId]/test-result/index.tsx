@@ -1,0 +1,5 @@
+import { ResultPage } from '@/features/result/ResultPage';
+
+export default function TestResultScreen() {
+  return <ResultPage />;
+}
