@@ -3,7 +3,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { Question, Unit } from '@/backend/unitTypes';
+import type { Unit } from '@/backend/unitTypes';
+import { getSortedQuestions } from '@/practice/getSortedQuestions';
 import cz from '@/translations/tables/cz';
 
 import {
@@ -34,7 +35,6 @@ afterEach(async () => {
 
 const emptyPicture = require('@/assets/images/mistakes/bg-bottom-mistakes.png');
 const foundPicture = require('@/assets/images/mistakes/bg-bottom-mistakes-find.png');
-const byId = (questions: Question[]) => [...questions].sort((a, b) => a.id - b.id);
 
 const bottomPicture = () => screen.UNSAFE_getByType(Image).props.source;
 const cardTitles = () => screen.queryAllByText(cz.mistakes.titleMistakesQuestionCardButton).length;
@@ -46,7 +46,7 @@ async function learnerWithMistakes(unitIds: number[], count = 1) {
   const service = serviceAs(app, learner);
   for (const unitId of unitIds) {
     await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=${unitId}`);
-    const questions = byId(await service.questions(`typeAnswer=0&unitId=${unitId}`));
+    const questions = getSortedQuestions(await service.questions(`typeAnswer=0&unitId=${unitId}`));
     for (const q of questions.slice(0, count)) await service.answer(q, wrongAnswerOf(q));
   }
   return { learner, service, units: await service.units() };
@@ -98,7 +98,7 @@ describe('mistakes review', () => {
     const { learner, service } = await learnerWithMistakes([2], 3);
     const group = (await service.call('GET', `/units/questions/mistake?userId=${learner.id}`))
       .body[0];
-    const [first] = byId(group.questions);
+    const [first] = getSortedQuestions(group.questions);
     await openAt(app, '/mistakes');
     const button = await eventually(() =>
       screen.getByText(cz.mistakes.titleMistakesQuestionCardButton),

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Question } from '@/backend/unitTypes';
 import { answerColours } from '@/features/question/getAnswerStylesColor';
+import { getSortedQuestions } from '@/practice/getSortedQuestions';
 import cz from '@/translations/tables/cz';
 import ua from '@/translations/tables/ua';
 
@@ -35,14 +36,12 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const byId = (questions: Question[]) => [...questions].sort((a, b) => a.id - b.id);
-
 /** Signs a learner in, opens the units list and starts the first unit from its card. */
 async function startFirstUnit(language = 0) {
   const table = language === 2 ? ua : cz;
   const learner = await newLearner(app, 1, language);
   const service = serviceAs(app, learner);
-  const questions = byId(await service.questions('typeAnswer=0&unitId=1'));
+  const questions = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
   await openAt(app, '/units');
   fireEvent.press(await eventually(() => screen.getByText(`${table.home.cardThem}1`)));
   await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
@@ -199,7 +198,7 @@ describe('a mistake run', () => {
     const learner = await newLearner(app);
     const service = serviceAs(app, learner);
     await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
-    const [question] = byId(await service.questions('typeAnswer=0&unitId=1'));
+    const [question] = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
     const wrong = wrongAnswerOf(question);
     await service.answer(question, wrong);
     await openAt(app, '/mistakes');

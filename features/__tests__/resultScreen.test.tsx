@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Question } from '@/backend/unitTypes';
+import { getSortedQuestions } from '@/practice/getSortedQuestions';
 import cz from '@/translations/tables/cz';
 
 import {
@@ -31,7 +32,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const byId = (questions: Question[]) => [...questions].sort((a, b) => a.id - b.id);
 // The title as drawn: the name filled in, the tag a line break.
 const titleOf = (key: 'titleSuccess' | 'titleNotBad' | 'titleFailure') =>
   cz['test-result'][key].replace('{{name}}', 'Jana').replace('<br/>', '\n');
@@ -61,7 +61,7 @@ describe('the view the score earns', () => {
     const learner = await newLearner(app);
     const service = serviceAs(app, learner);
     await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
-    const questions = byId(await service.questions('typeAnswer=0&unitId=1'));
+    const questions = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
     const chosen = answering(questions);
     for (const [question, answerId] of chosen) await service.answer(question, answerId);
     const wrong = [...chosen].filter(([q, id]) => id !== q.correctAnswerId).length;
@@ -92,7 +92,7 @@ describe('the view the score earns', () => {
     for (const q of await service.questions('typeAnswer=0&unitId=1')) {
       await service.answer(q, q.correctAnswerId);
     }
-    const [firstOfSecond] = byId(await service.questions('typeAnswer=0&unitId=2'));
+    const [firstOfSecond] = getSortedQuestions(await service.questions('typeAnswer=0&unitId=2'));
     await openAt(app, '/units');
     await resultOfFirstUnit();
     app.proxy.reset();
@@ -114,7 +114,7 @@ describe('a mistake run', () => {
     const learner = await newLearner(app);
     const service = serviceAs(app, learner);
     await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
-    const [fixed, kept] = byId(await service.questions('typeAnswer=0&unitId=1'));
+    const [fixed, kept] = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
     await service.answer(fixed, wrongAnswerOf(fixed));
     await service.answer(kept, wrongAnswerOf(kept));
     await openAt(app, '/mistakes');
@@ -169,7 +169,7 @@ describe('a mistake run', () => {
     const learner = await newLearner(app);
     const service = serviceAs(app, learner);
     await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
-    const [fixed] = byId(await service.questions('typeAnswer=0&unitId=1'));
+    const [fixed] = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
     await service.answer(fixed, wrongAnswerOf(fixed));
     await openAt(app, '/mistakes');
     fireEvent.press(
