@@ -1,6 +1,6 @@
 // Installs what the two top-level commands need and is missing: npm packages (the app's and
 // the service's) and, for the browser tests, Chromium from Debian's packages.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -61,8 +61,4 @@ export function ensureChromium() {
   const installed = findChromium();
   if (!installed) throw new Error('Chromium was installed but is not on PATH');
   return installed;
-}
-
-export function hasCommand(name) {
-  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
 }
