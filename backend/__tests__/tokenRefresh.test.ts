@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { Auth } from 'firebase/auth';
 
 import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { uniqueEmail } from '@/session/signIn/__testing__/emulatorAccounts';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const emulatorUrl = process.env.TEST_AUTH_EMULATOR_URL as string;
@@ -42,7 +43,7 @@ beforeEach(async () => {
 
 describe('the token sent with a request', () => {
   it("is the signed-in user's current ID token, stored in place of an older one", async () => {
-    const email = `fresh-${Date.now()}@example.cz`;
+    const email = uniqueEmail('fresh');
     const { localId } = await signUp(email);
     const { user } = await firebaseAuth.signInWithEmailAndPassword(auth, email, 'Secret123');
     const current = await user.getIdToken();
@@ -62,9 +63,9 @@ describe('the token sent with a request', () => {
     ['another signed-in user', true],
     ['nobody signed in', false],
   ])('is the stored token unchanged with %s', async (_case, signInOther) => {
-    const { idToken: stored } = await signUp(`stored-${Date.now()}@example.cz`);
+    const { idToken: stored } = await signUp(uniqueEmail('stored'));
     if (signInOther) {
-      const email = `other-${Date.now()}@example.cz`;
+      const email = uniqueEmail('other');
       await signUp(email);
       await firebaseAuth.signInWithEmailAndPassword(auth, email, 'Secret123');
     }
@@ -74,7 +75,7 @@ describe('the token sent with a request', () => {
   });
 
   it('is null with nothing stored, even while someone is signed in', async () => {
-    const email = `none-${Date.now()}@example.cz`;
+    const email = uniqueEmail('none');
     await signUp(email);
     await firebaseAuth.signInWithEmailAndPassword(auth, email, 'Secret123');
     expect(await readSessionToken()).toBeNull();

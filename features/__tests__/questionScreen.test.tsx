@@ -217,14 +217,17 @@ describe('a mistake run', () => {
     fireEvent.press(screen.getByTestId(`answer-${question.correctAnswerId}`));
     expect(blockColours(question)).toEqual(expectedColours(question, question.correctAnswerId));
 
+    // Both go out at once, on their own connections: the proxy may see either first.
     await eventually(() => expect(answerPosts()).toHaveLength(2));
-    expect(answerPosts().map(({ body }) => body)).toEqual([
-      expect.objectContaining({ answerId: wrong, isCorrectAnswer: false, typeAnswer: 3 }),
-      expect.objectContaining({
-        answerId: question.correctAnswerId,
-        isCorrectAnswer: true,
-        typeAnswer: 3,
-      }),
-    ]);
+    expect(answerPosts().map(({ body }) => body)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ answerId: wrong, isCorrectAnswer: false, typeAnswer: 3 }),
+        expect.objectContaining({
+          answerId: question.correctAnswerId,
+          isCorrectAnswer: true,
+          typeAnswer: 3,
+        }),
+      ]),
+    );
   });
 });

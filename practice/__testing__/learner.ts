@@ -2,6 +2,7 @@
 // stored session token, with its backend user record made through the app's own userApi.
 import * as SecureStore from 'expo-secure-store';
 
+import { uniqueEmail } from '@/session/signIn/__testing__/emulatorAccounts';
 import type { LoadedApp } from '@/test-utils/loadApp';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -12,16 +13,13 @@ export interface TestLearner {
   idToken: string;
 }
 
-let counter = 0;
-
 export async function signUpLearner(
   userApi: LoadedApp['userApi'],
   store: LoadedApp['store'],
   category = 1,
 ): Promise<TestLearner> {
   const emulatorUrl = process.env.TEST_AUTH_EMULATOR_URL as string;
-  counter += 1;
-  const email = `units-${Date.now()}-${counter}@example.cz`;
+  const email = uniqueEmail('units');
   const response = await fetch(
     `${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
     {
@@ -30,7 +28,9 @@ export async function signUpLearner(
       body: JSON.stringify({ email, password: 'Secret123', returnSecureToken: true }),
     },
   );
-  const { idToken, localId } = (await response.json()) as { idToken: string; localId: string };
+  const account = await response.json();
+  if (!response.ok) throw new Error(`emulator sign-up failed: ${JSON.stringify(account)}`);
+  const { idToken, localId } = account as { idToken: string; localId: string };
   secure.set('token', idToken);
   const created = await store.dispatch(
     userApi.endpoints.createUser.initiate({

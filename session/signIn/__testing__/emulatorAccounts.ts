@@ -17,8 +17,10 @@ async function post<T>(path: string, body: unknown, admin = false): Promise<T> {
   return answer as T;
 }
 
-let counter = 0;
-export const uniqueEmail = (label: string) => `${label}-${Date.now()}-${counter++}@example.cz`;
+// Jest's workers share one emulator and may start in the same millisecond: the random part
+// keeps their addresses apart.
+export const uniqueEmail = (label: string) =>
+  `${label}-${Date.now()}-${crypto.randomUUID().slice(0, 8)}@example.cz`;
 
 export async function signUpEmail(email: string, password: string) {
   return post<{ idToken: string; localId: string }>('/accounts:signUp?key=any', {
