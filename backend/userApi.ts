@@ -36,7 +36,18 @@ export interface UpdateUserRequest {
   fileName?: string;
 }
 
+/** The body of a saved reading position; the path takes its `id`. */
+export interface TheoryProgressRequest {
+  id: number;
+  progress: number;
+}
+
 const currentUser = [{ type: 'user' as const, id: 'Current' }];
+const theoryChanged = [
+  { type: 'theory' as const, id: 'Current' },
+  { type: 'theory' as const, id: 'List' },
+];
+const lessonList = [{ type: 'lesson' as const, id: 'List' }];
 
 export const userApi = createApi({
   reducerPath: 'userApi',
@@ -58,6 +69,23 @@ export const userApi = createApi({
     deleteUser: build.mutation<unknown, string>({
       query: (id) => ({ url: `/user/${id}`, method: 'DELETE' }),
     }),
+    // The theory and lesson writes: callers fire them and go on without reading the answer.
+    checkAndCreateTheoryById: build.mutation<unknown, void>({
+      query: () => ({ url: '/user/theories', method: 'POST' }),
+      invalidatesTags: theoryChanged,
+    }),
+    updateTheoryProgressById: build.mutation<unknown, TheoryProgressRequest>({
+      query: (body) => ({ url: `/user/theories/${body.id}`, method: 'PUT', body }),
+      invalidatesTags: theoryChanged,
+    }),
+    checkAndCreateLessonById: build.mutation<unknown, void>({
+      query: () => ({ url: '/user/lessons', method: 'POST' }),
+      invalidatesTags: lessonList,
+    }),
+    updateLessonStatusById: build.mutation<unknown, number>({
+      query: (id) => ({ url: `/user/lessons/${id}`, method: 'PUT' }),
+      invalidatesTags: lessonList,
+    }),
   }),
 });
 
@@ -66,4 +94,8 @@ export const {
   useCreateUserMutation,
   useUpdateUserByUserIdMutation,
   useDeleteUserMutation,
+  useCheckAndCreateTheoryByIdMutation,
+  useUpdateTheoryProgressByIdMutation,
+  useCheckAndCreateLessonByIdMutation,
+  useUpdateLessonStatusByIdMutation,
 } = userApi;
