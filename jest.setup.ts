@@ -69,3 +69,35 @@ jest.mock('expo-video/build/NativeVideoModule', () => {
     },
   };
 });
+
+// react-native-pdf draws through a native view. The stand-in is a plain view that carries the
+// viewer's props, so tests read what the app set (source, page, certificate checking) and
+// report pages through it: fireEvent(viewer, 'pageChanged', page, pageCount).
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function Pdf(props: Record<string, unknown>) {
+    return React.createElement(View, { testID: 'pdf-viewer', ...props });
+  }
+  return { __esModule: true, default: Pdf };
+});
+
+// react-native-blob-util reaches its native module on import; this stand-in has no files.
+jest.mock('react-native-blob-util', () => {
+  const missing = async () => {
+    throw new Error('react-native-blob-util has no file system under jest');
+  };
+  return {
+    __esModule: true,
+    default: {
+      fs: {
+        dirs: { CacheDir: '/cache', DocumentDir: '/documents' },
+        stat: missing,
+        cp: missing,
+        writeFile: missing,
+        unlink: async () => undefined,
+      },
+      config: () => ({ fetch: missing }),
+    },
+  };
+});

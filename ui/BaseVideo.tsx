@@ -32,6 +32,12 @@ export function BaseVideo({
     created.play();
   });
 
+  // The browser's player plays only through a mounted <video>, which does not exist yet when
+  // the player is made; the view's own effects have run by now. On native this is a no-op.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
   // Events go to the handler given when the view mounted.
   const handlerAtMount = useRef(onStatusChange);
   useEffect(() => {

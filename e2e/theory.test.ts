@@ -1,0 +1,216 @@
+// The theory journey of a signed-in learner: the hub with its two cards and their progress
+// (the visit creates the learner's theory and lesson records on the service), then the video
+// course: the first lesson plays, a touch on the third plays it, and its end marks it watched.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { Agent, fetch as httpFetch } from 'undici';
+
+import cz from '../translations/tables/cz';
+import { setUpHarness } from './harness';
+
+const harness = setUpHarness();
+
+interface Learner {
+  id: string;
+  token: string;
+}
+interface Theory {
+  id: number;
+  items: Record<string, { title: string; pageCount: number }>;
+  progress: number;
+}
+interface Lesson {
+  id: number;
+  items: Record<string, { title: string; videoUrl: string }>;
+  isFinish: boolean;
+}
+
+const GREY = 'rgb(183, 183, 183)';
+const GREEN = 'rgb(47, 187, 44)';
+// The local service's certificate is self-signed.
+const selfSigned = new Agent({ connect: { rejectUnauthorized: false } });
+
+async function asLearner(learner: Learner, method: string, path: string, body?: unknown) {
+  const response = await httpFetch(`${harness.system.url}${path}`, {
+    method,
+    dispatcher: selfSigned,
+    headers: {
+      Authorization: `Bearer ${learner.token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  assert.ok(response.ok, `${method} ${path}: ${response.status} ${text}`);
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** A learner made the app's way: an Auth emulator account, then POST /user with its ID token. */
+async function signUpLearner(): Promise<Learner> {
+  const { authUrl } = harness.system;
+  const email = `theory-${Date.now()}@example.cz`;
+  const signUp = await httpFetch(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: 'Heslo123!', returnSecureToken: true }),
+    },
+  );
+  const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
+  const created = await asLearner({ id: localId, token: idToken }, 'POST', '/user', {
+    id: localId,
+    userName: 'Jana',
+    email,
+    category: 1,
+    language: 0,
+  });
+  return { id: localId, token: created.token };
+}
+
+/** The element of a text on the screen in view (the stack keeps the screens under it). */
+const shown = (page: Page, text: string | RegExp, exact = true): Locator =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
+}
+
+const lessonNumber = (number: number) => cz.theory.lesson.replace('{{number}}', String(number));
+
+/** The first colour of the gradient behind the card that shows this text. */
+const cardColour = (page: Page, text: string) =>
+  shown(page, text).evaluate((element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const image = getComputedStyle(at).backgroundImage;
+      if (image.includes('gradient')) return image.match(/rgba?\([^)]*\)/)?.[0] ?? image;
+    }
+    return 'none';
+  });
+
+/** The card figures "current / total" of the hub card with this title. */
+const cardFigures = (page: Page, title: string) =>
+  page
+    .getByRole('button', { name: new RegExp(title) })
+    .filter({ visible: true })
+    .first()
+    .innerText()
+    .then((text) =>
+      text
+        .match(/(\d+)\s*\/\s*(\d+)/)
+        ?.slice(1, 3)
+        .join(' / '),
+    );
+
+/** Waits until `read` gives `expected`; fails with the last value read. */
+async function poll<T>(read: () => Promise<T>, expected: T, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  let last: T | undefined;
+  while (Date.now() < deadline) {
+    last = await read().catch(() => undefined);
+    if (last === expected) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  assert.equal(last, expected);
+}
+
+const visibleVideos = (page: Page) => page.locator('video').filter({ visible: true });
+
+describe('theory journey', () => {
+  let learner: Learner;
+  let page: Page;
+  let lessons: Lesson[];
+
+  before(async () => {
+    learner = await signUpLearner();
+  });
+  after(async () => page?.close());
+
+  it('opens the hub from the tab bar: two cards with their progress, the records made', async () => {
+    page = await harness.newPage({ storage: { 'secure.token': learner.token } });
+    await page.goto(harness.system.url);
+    await waitForPath(page, '/home');
+    const creation = (path: string) =>
+      page.waitForResponse(
+        (response) =>
+          response.request().method() === 'POST' && new URL(response.url()).pathname === path,
+      );
+    const createdTheories = creation('/user/theories');
+    const createdLessons = creation('/user/lessons');
+    await page.getByRole('tab', { name: cz.footer.theory }).click();
+    await waitForPath(page, '/theory');
+
+    const theories = (await asLearner(learner, 'GET', '/theories')) as Theory[];
+    const pages = theories.reduce((sum, theory) => sum + theory.items.cz.pageCount, 0);
+    await shown(page, cz.home.statusSubtextTheory).waitFor();
+    await shown(page, cz.theory.firstBlockSubTitle).waitFor();
+    await shown(page, cz.theory.secondBlockTitle).waitFor();
+    // The hub's visit made the records: once its two creations are answered, the service
+    // has nothing more to create.
+    await createdTheories;
+    await createdLessons;
+    assert.deepEqual(await asLearner(learner, 'POST', '/user/theories'), { changed: 0 });
+    assert.deepEqual(await asLearner(learner, 'POST', '/user/lessons'), { changed: 0 });
+    lessons = (await asLearner(learner, 'GET', '/lessons')) as Lesson[];
+    assert.ok(lessons.length >= 3);
+    await poll(() => cardFigures(page, cz.theory.firstBlockTitle), `0 / ${pages}`);
+    await poll(() => cardFigures(page, cz.theory.secondBlockTitle), `0 / ${lessons.length}`);
+    await harness.screenshot(page, 'theory-hub');
+  });
+
+  it('the video course plays the first lesson; the others are grey cards', async () => {
+    await shown(page, cz.theory.secondBlockTitle).click();
+    await waitForPath(page, '/theory/lesson');
+    await shown(page, lessons[0].items.cz.title).waitFor();
+    await shown(page, lessonNumber(1)).waitFor();
+    await visibleVideos(page).first().waitFor();
+    assert.equal(await visibleVideos(page).count(), 1);
+    const source = await visibleVideos(page)
+      .first()
+      .evaluate((video: HTMLVideoElement) => video.src);
+    assert.match(source, /^https:/);
+    // It starts by itself, without a press on the controls.
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('video')].some((video) => !video.paused),
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.equal(await cardColour(page, lessonNumber(2)), GREY);
+    assert.equal(await cardColour(page, lessonNumber(3)), GREY);
+    await harness.screenshot(page, 'theory-lessons');
+  });
+
+  it('a touch on the third card plays it; its end marks it watched and its card turns green', async () => {
+    const third = lessons[2];
+    await shown(page, lessonNumber(3)).dispatchEvent('touchstart');
+    await shown(page, third.items.cz.title).waitFor();
+    await shown(page, lessonNumber(3)).waitFor();
+    assert.equal(await cardColour(page, lessonNumber(1)), GREY);
+    const video = visibleVideos(page).first();
+    await page.waitForFunction(
+      (path) => {
+        const element = [...document.querySelectorAll('video')].find((v) => v.src.endsWith(path));
+        return element !== undefined && element.readyState >= 1;
+      },
+      new URL(third.items.cz.videoUrl).pathname,
+      { timeout: 15_000 },
+    );
+    await harness.screenshot(page, 'theory-lesson-third');
+
+    // Straight to the end, as the controls would.
+    await video.evaluate((element: HTMLVideoElement) => {
+      element.currentTime = Math.max(0, element.duration - 0.05);
+      return element.play();
+    });
+    // The refetched list turns the third card green and selects the first lesson again.
+    await poll(() => cardColour(page, lessonNumber(3)), GREEN);
+    await shown(page, lessonNumber(1)).waitFor();
+    await shown(page, lessons[0].items.cz.title).waitFor();
+    assert.match((await visibleVideos(page).first().getAttribute('src')) ?? '', /\/l1\.mp4$/);
+    const held = (await asLearner(learner, 'GET', '/lessons')) as Lesson[];
+    assert.equal(held[2].isFinish, true, 'the third lesson is watched');
+    assert.equal(held[1].isFinish, false, 'the second lesson never played');
+    await harness.screenshot(page, 'theory-lesson-watched');
+  });
+});

@@ -1,0 +1,2 @@
+export { LessonVideo, type LessonVideoProps } from './LessonVideo';
+export { countWatchedLessons, type WatchedLessons } from './watchedLessons';

@@ -1,0 +1,35 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { useGetLessonsQuery } from '@/backend/lessonApi';
+import { countWatchedLessons } from '@/features/lessons';
+import { TheoryMainBlock } from '@/routes/(main)/theory/_components/theory-main-block';
+import { fontStyle } from '@/utils/sizing';
+
+import { HeaderTitle } from './HeaderTitle';
+import { VideoCoursePicture } from './VideoCoursePicture';
+
+/** The hub's video-course card: lessons watched over all lessons; it opens the lessons. */
+export function VideoCourseCard() {
+  const router = useRouter();
+  const { data, isError } = useGetLessonsQuery();
+  const { totalProgress, currentProgress } = countWatchedLessons(isError ? undefined : data);
+  return (
+    <TheoryMainBlock
+      totalProgress={totalProgress}
+      currentProgress={currentProgress}
+      onPress={() => router.push('/(main)/theory/lesson')}
+      headerChildren={
+        <HeaderTitle localisation={{ value: 'theory.secondBlockTitle' }} style={styles.title} />
+      }
+    >
+      <VideoCoursePicture style={styles.picture} />
+    </TheoryMainBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: 'black', ...fontStyle(22, 3) },
+  // Pushes the picture to the bottom of the card.
+  picture: { marginTop: 'auto' },
+});

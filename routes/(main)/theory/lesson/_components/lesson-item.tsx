@@ -1,0 +1,90 @@
+import { Redirect } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Lesson } from '@/backend/lessonTypes';
+import { LessonVideo } from '@/features/lessons';
+import { BaseRoundedCard, HeaderSubtitle, HeaderTitle } from '@/features/theory';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { fontStyle } from '@/utils/sizing';
+
+export interface LessonItemProps {
+  id: Lesson['id'];
+  items: Lesson['items'];
+  isFinish?: Lesson['isFinish'];
+  /** The lesson's position in the list, from 1. */
+  subTitleNumber: number;
+  selectedLessonId: number;
+  setSelectedLessonId: (id: number) => void;
+}
+
+const WATCHED = {
+  colors: ['rgba(47, 187, 44, 1)', 'rgba(31, 141, 29, 1)'],
+  text: 'white',
+} as const;
+const NOT_WATCHED = {
+  colors: ['rgba(183, 183, 183, 1)', 'rgba(142, 142, 142, 1)'],
+  text: 'black',
+} as const;
+const LOCATIONS = [0.4, 1.1] as const;
+
+/** One lesson: the selected one plays inline, every other one is a green or grey card. */
+export function LessonItem({
+  id,
+  items,
+  isFinish,
+  subTitleNumber,
+  selectedLessonId,
+  setSelectedLessonId,
+}: LessonItemProps) {
+  const { i18n } = useTranslationWrapper();
+  const language = i18n.language;
+  const content = useMemo(() => items?.[language], [items, language]);
+
+  if (selectedLessonId === id) {
+    return <LessonVideo lessonId={id} videoUrl={content?.videoUrl} />;
+  }
+
+  const look = isFinish === true ? WATCHED : NOT_WATCHED;
+  return (
+    <BaseRoundedCard
+      linearGradientProps={{
+        colors: look.colors,
+        start: { x: 0, y: -0.75 },
+        end: { x: 1, y: 1 },
+        locations: LOCATIONS,
+        style: styles.card,
+        // Selects on the first touch, before any release (a scroll started here too).
+        onTouchStart: () => setSelectedLessonId(id),
+        accessibilityRole: 'button',
+      }}
+    >
+      <HeaderSubtitle
+        localisation={{ value: 'theory.lesson', localisationProps: { number: subTitleNumber } }}
+        style={[styles.subtitle, { color: look.text }]}
+      />
+      <HeaderTitle
+        localisation={content?.title ?? ''}
+        style={[styles.title, { color: look.text }]}
+      />
+    </BaseRoundedCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    borderRadius: 30,
+    paddingHorizontal: 25,
+    paddingTop: 10,
+    paddingBottom: 15,
+  },
+  subtitle: { ...fontStyle(18) },
+  title: { ...fontStyle(25, 8) },
+});
+
+// Every file in the route folder is also a route of its own ("/theory/lesson/_components/...").
+// This module only holds the lesson item above; its path leads on to the home screen.
+export default function LessonItemRoute() {
+  return <Redirect href="/home" />;
+}

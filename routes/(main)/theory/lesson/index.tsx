@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGetLessonsQuery } from '@/backend/lessonApi';
+import type { Lesson } from '@/backend/lessonTypes';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { BaseHeaderWithBack } from '@/ui/headers';
+import { fontStyle } from '@/utils/sizing';
+
+import { LessonItem } from './_components/lesson-item';
+
+const firstId = (list?: readonly Lesson[]) => list?.[0]?.id ?? 0;
+
+/** The video course: the selected lesson plays, the others wait as cards. */
+export default function LessonsScreen() {
+  const { t, i18n } = useTranslationWrapper();
+  const { data: lessons } = useGetLessonsQuery();
+  const [selectedLessonId, setSelectedLessonId] = useState(() => firstId(lessons));
+  // A list with new content (first arrival, or a lesson newly watched) selects its first lesson;
+  // the cache keeps the same list object when a refetch brings the same content.
+  const [heldLessons, setHeldLessons] = useState(lessons);
+  if (heldLessons !== lessons) {
+    setHeldLessons(lessons);
+    setSelectedLessonId(firstId(lessons));
+  }
+
+  const position = Math.max(0, lessons?.findIndex(({ id }) => id === selectedLessonId) ?? 0);
+  const selectedTitle = lessons?.[position]?.items?.[i18n.language]?.title;
+
+  return (
+    <View>
+      <BaseHeaderWithBack
+        text={t('theory.lesson', { number: position + 1 })}
+        rightComponent={
+          selectedTitle ? <Text style={styles.headerTitle}>{selectedTitle}</Text> : undefined
+        }
+      />
+      <View style={styles.column}>
+        {lessons?.map((lesson, index) => (
+          <LessonItem
+            key={index}
+            id={lesson.id}
+            items={lesson.items}
+            isFinish={lesson.isFinish}
+            subTitleNumber={index + 1}
+            selectedLessonId={selectedLessonId}
+            setSelectedLessonId={setSelectedLessonId}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerTitle: {
+    alignSelf: 'center',
+    flexShrink: 1,
+    marginLeft: 10,
+    textAlign: 'right',
+    color: '#293A49',
+    fontFamily: 'MontserratMedium',
+    ...fontStyle(16),
+  },
+  column: { gap: 16, marginTop: 20 },
+});
