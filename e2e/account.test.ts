@@ -1,0 +1,251 @@
+// Account journeys in the browser: a forgotten password reset through the Auth emulator's
+// reset code, and a signed-in learner's profile with its sign-out and account deletion.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { Agent, fetch as httpFetch } from 'undici';
+
+import cz from '../translations/tables/cz';
+import { setUpHarness } from './harness';
+
+const harness = setUpHarness();
+
+// The web build names the backend and the Auth emulator at their default local addresses;
+// a test system on other ports gets those requests redirected to it.
+const builtApiUrl = 'https://localhost:8443';
+const builtAuthUrl = 'http://127.0.0.1:9099';
+const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
+const PASSWORD_PLACEHOLDER = '•••••••••••';
+const PASSWORD = 'Heslo123!';
+const NEW_PASSWORD = 'NoveHeslo456!';
+// The local service's certificate is self-signed.
+const selfSigned = new Agent({ connect: { rejectUnauthorized: false } });
+
+interface Learner {
+  id: string;
+  email: string;
+  token: string;
+}
+
+async function service(token: string, method: string, path: string, body?: unknown) {
+  const response = await httpFetch(`${harness.system.url}${path}`, {
+    method,
+    dispatcher: selfSigned,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+async function emulatorSignIn(email: string, password: string) {
+  const response = await httpFetch(
+    `${harness.system.authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=any`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  return { ok: response.ok, body: (await response.json()) as Record<string, any> };
+}
+
+/** An Auth emulator account made a minute ago (so sign-in finds it known), with its user. */
+async function signUpLearner(label: string): Promise<Learner> {
+  const { authUrl, projectId } = harness.system;
+  const email = `${label}-${Date.now()}@example.cz`;
+  const signUp = await httpFetch(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+    },
+  );
+  const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
+  await httpFetch(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:update`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId, createdAt: String(Date.now() - 60_000) }),
+    },
+  );
+  const created = await service(idToken, 'POST', '/user', {
+    id: localId,
+    userName: `Jana ${label}`,
+    email,
+    category: 1,
+    language: 0,
+  });
+  assert.equal(created.status, 201, JSON.stringify(created.body));
+  return { id: localId, email, token: created.body.token };
+}
+
+/** The newest password-reset code the emulator holds for the address. */
+async function resetCodeOf(email: string) {
+  const { authUrl, projectId } = harness.system;
+  const response = await httpFetch(`${authUrl}/emulator/v1/projects/${projectId}/oobCodes`);
+  const { oobCodes } = (await response.json()) as {
+    oobCodes: { email: string; oobCode: string; oobLink: string; requestType: string }[];
+  };
+  const codes = oobCodes.filter(
+    (code) => code.email === email && code.requestType === 'PASSWORD_RESET',
+  );
+  return codes.at(-1);
+}
+
+async function appPage(storage: Record<string, string> = {}): Promise<Page> {
+  const page = await harness.newPage({ storage });
+  const { url, authUrl } = harness.system;
+  const redirect = async (from: string, to: string) => {
+    if (from === to) return;
+    await page.context().route(
+      (target) => target.origin === from,
+      (route) => route.continue({ url: to + route.request().url().slice(from.length) }),
+    );
+  };
+  await redirect(builtApiUrl, url);
+  await redirect(builtAuthUrl, authUrl);
+  return page;
+}
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
+}
+
+const shown = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
+/** The field of the screen in view (the stack keeps the screens under it). */
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder).filter({ visible: true }).first();
+
+async function visible(page: Page, text: string | RegExp, exact = true) {
+  await shown(page, text, exact).first().waitFor();
+}
+
+async function click(page: Page, text: string) {
+  await shown(page, text).first().click();
+}
+
+async function signInWithForm(page: Page, email: string, password: string) {
+  await page.goto(`${harness.system.url}/login`);
+  await visible(page, cz.login.submitButton);
+  await field(page, EMAIL_PLACEHOLDER).fill(email);
+  await field(page, PASSWORD_PLACEHOLDER).fill(password);
+  await click(page, cz.login.submitButton);
+}
+
+describe('a forgotten password', () => {
+  it('is reset through the e-mail code, and the new password signs in', async () => {
+    const learner = await signUpLearner('reset');
+    const page = await appPage();
+    await page.goto(`${harness.system.url}/login`);
+    await click(page, `${cz.forgotPassword.title}?`);
+    await waitForPath(page, '/forgot-password/email-sent');
+    await visible(page, cz.forgotPassword.title);
+    await harness.screenshot(page, 'account-forgot-password');
+
+    await field(page, EMAIL_PLACEHOLDER).fill(learner.email);
+    await click(page, cz.register.submitButton);
+    await visible(page, cz.forgotPassword['email-sent-alert-title'], false);
+    await visible(page, cz.forgotPassword['email-sent-alert-subtitle'], false);
+    await visible(page, /^00:5\d$/);
+    await visible(page, `${cz.forgotPassword.titleTimer}: `, false);
+    await page.waitForTimeout(400); // the bar slides in
+    await harness.screenshot(page, 'account-forgot-password-sent');
+    const code = await resetCodeOf(learner.email);
+    assert.ok(code, 'the emulator holds a reset code');
+
+    // The e-mail's link continues to the app's own reset screen.
+    const continueUrl = new URL(new URL(code.oobLink).searchParams.get('continueUrl') ?? '');
+    assert.equal(continueUrl.pathname, '/forgot-password/reset-password');
+    await page.goto(
+      `${harness.system.url}${continueUrl.pathname}?oobCode=${encodeURIComponent(code.oobCode)}`,
+    );
+    await visible(page, cz.forgotPassword.resetTitle);
+    const passwords = page.getByPlaceholder(PASSWORD_PLACEHOLDER).filter({ visible: true });
+    await passwords.nth(0).fill(NEW_PASSWORD);
+    await passwords.nth(1).fill(NEW_PASSWORD);
+    await harness.screenshot(page, 'account-reset-password');
+    await click(page, cz.register.submitButton);
+
+    await waitForPath(page, '/login');
+    await visible(page, cz.forgotPassword['success-password-reset']);
+    await page.waitForTimeout(400);
+    await harness.screenshot(page, 'account-reset-password-done');
+    assert.equal((await emulatorSignIn(learner.email, PASSWORD)).ok, false, 'old password');
+
+    await signInWithForm(page, learner.email, NEW_PASSWORD);
+    await waitForPath(page, '/home');
+  });
+});
+
+describe('the profile of a signed-in learner', () => {
+  it('shows the name and the version line, and signs out after the dialog', async () => {
+    const learner = await signUpLearner('profile');
+    const page = await appPage({ 'secure.token': learner.token });
+    await page.goto(harness.system.url);
+    await waitForPath(page, '/home');
+    await page.getByRole('tab', { name: cz.footer.profile }).click();
+    await waitForPath(page, '/profile');
+    await visible(page, 'Jana profile');
+    await visible(page, `${cz.profile.version} N/A`);
+    await visible(page, cz.profile.performanceTitle);
+    await visible(page, cz.profile.giveRating);
+    await harness.screenshot(page, 'account-profile');
+
+    await click(page, 'Odhlášení');
+    await visible(page, cz['signOut-account-modal'].title);
+    await page.waitForTimeout(1000); // the dialog fades in and its card springs
+    await harness.screenshot(page, 'account-sign-out-dialog');
+    await shown(page, cz['signOut-account-modal'].signOut).last().click();
+    await waitForPath(page, '/login');
+    assert.equal(await page.evaluate(() => localStorage.getItem('secure.token')), null);
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(500);
+    assert.notEqual(pathname(page), '/profile', 'the profile left the history');
+  });
+
+  it('deletes the account after the dialog, and the account no longer signs in', async () => {
+    const learner = await signUpLearner('delete');
+    const page = await appPage();
+    await signInWithForm(page, learner.email, PASSWORD);
+    await waitForPath(page, '/home');
+    await page.getByRole('tab', { name: cz.footer.profile }).click();
+    await waitForPath(page, '/profile');
+    await visible(page, 'Jana delete');
+
+    await click(page, cz.profile.deleteAccount);
+    await visible(page, cz['delete-account-modal'].title);
+    await page.waitForTimeout(1000); // the dialog fades in and its card springs
+    await harness.screenshot(page, 'account-delete-dialog');
+    const alertText = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await click(page, cz['delete-account-modal'].delete);
+    assert.equal(
+      await alertText,
+      `${cz['delete-account-modal'].success}\n\n${cz['delete-account-modal'].successText}`,
+    );
+    await waitForPath(page, '/login');
+    assert.equal(await page.evaluate(() => localStorage.getItem('secure.token')), null);
+    await harness.screenshot(page, 'account-deleted');
+
+    const after = await service(learner.token, 'GET', `/user?id=${learner.id}`);
+    assert.equal(after.status, 404, JSON.stringify(after.body));
+    assert.equal((await emulatorSignIn(learner.email, PASSWORD)).ok, false);
+    await signInWithForm(page, learner.email, PASSWORD);
+    await visible(page, cz.apiErrors['auth/user-not-found']);
+    assert.equal(pathname(page), '/login');
+  });
+});

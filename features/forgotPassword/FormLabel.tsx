@@ -1,0 +1,14 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { fontStyle, vw } from '@/utils/sizing';
+
+/** The grey label over a field of the reset screens; `text` is a translation key. */
+export function FormLabel({ text }: { text: string }) {
+  const { t } = useTranslationWrapper();
+  return <Text style={styles.label}>{t(text)}</Text>;
+}
+
+const styles = StyleSheet.create({
+  label: { color: '#8D8D8D', marginLeft: vw(7), ...fontStyle(17) },
+});

@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import { vh } from '@/utils/sizing';
+
+const defaultAvatar = require('@/assets/images/common/big-avatar-default.png');
+
+export interface UserAvatarProps {
+  style?: StyleProp<ViewStyle>;
+  /** The picture's URL; null or missing shows the default picture. */
+  dataAvatar?: string | null;
+}
+
+export function UserAvatar({ style, dataAvatar }: UserAvatarProps) {
+  return (
+    <Avatar.Image
+      testID="user-avatar"
+      size={vh(11)}
+      source={dataAvatar ? { uri: dataAvatar } : defaultAvatar}
+      style={style}
+    />
+  );
+}

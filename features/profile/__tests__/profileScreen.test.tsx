@@ -1,0 +1,324 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The profile and its account actions against the real service and the real Auth emulator,
+// inside the app's holders, with the real sign-in screen behind them.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { renderRouter } from 'expo-router/testing-library';
+import { Alert, Text } from 'react-native';
+
+import type { AccountsApp } from '@/session/signIn/__testing__/accountsApp';
+import {
+  accountsWithEmail,
+  disableAccount,
+  makeOlder,
+  signUpEmail,
+  uniqueEmail,
+} from '@/session/signIn/__testing__/emulatorAccounts';
+import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
+import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { deviceLocaleTag, startTranslations } from '@/translations/engine';
+import { changeLanguage, transformLanguage } from '@/translations/language';
+import cz from '@/translations/tables/cz';
+
+const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const PASSWORD = 'Secret123!';
+const emulatorUrl = () => process.env.TEST_AUTH_EMULATOR_URL as string;
+// A 1×1 PNG.
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+let backend: RunningService;
+let app: AccountsApp;
+let identity: {
+  identityAuth: () => import('firebase/auth').Auth;
+  signIn: (email: string, password: string) => Promise<{ user: { getIdToken(): Promise<string> } }>;
+};
+
+beforeAll(async () => {
+  installNodeFetch();
+  backend = await startBackendService();
+  app = require('@/session/signIn/__testing__/accountsApp').loadAccountsApp(backend.url);
+  const route = (path: string) => require(`@/routes/${path}`).default;
+  app.routes['(main)/_layout'] = route('(main)/_layout');
+  app.routes['(main)/profile/index'] = route('(main)/profile/index');
+  // The settings screens are another part of the app; this stands in for them.
+  app.routes['settings/index'] = () => <Text>settings stand-in</Text>;
+  const { identityAuth } = require('@/session/identity');
+  const { signInWithEmailAndPassword } = require('firebase/auth');
+  identity = {
+    identityAuth,
+    signIn: (email, password) => signInWithEmailAndPassword(identityAuth(), email, password),
+  };
+  await startTranslations();
+});
+
+afterAll(async () => {
+  // The client's kept-alive connections would hold the run open.
+  await require('undici').getGlobalDispatcher().destroy();
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  secure.clear();
+  await app.signOutIdentity();
+  app.clearSnackbars();
+  await changeLanguage('cz');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+interface Learner {
+  name: string;
+  email: string;
+  id: string;
+  token: string;
+}
+
+/** A learner signed in as the app leaves one: identity session, stored token and credential. */
+async function signedInLearner(label: string): Promise<Learner> {
+  const email = uniqueEmail(label);
+  const { localId, idToken } = await signUpEmail(email, PASSWORD);
+  await makeOlder(localId);
+  const created = await callService(backend.url, 'POST', '/user', idToken, {
+    id: localId,
+    userName: `Jana ${label}`,
+    email,
+    category: 1,
+    language: 0,
+  });
+  expect(created.status).toBe(201);
+  const signedIn = await identity.signIn(email, PASSWORD);
+  const token = await signedIn.user.getIdToken();
+  secure.set('token', token);
+  secure.set(
+    'userCredential',
+    JSON.stringify({ provider: 'password', token: email, secret: PASSWORD }),
+  );
+  return { name: `Jana ${label}`, email, id: localId, token };
+}
+
+async function until(check: () => void, timeout = 8000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+  }
+}
+
+function openProfile() {
+  renderRouter(app.routes, { initialUrl: '/profile' });
+  // The router's renderer turns fake timers on, on which no request would complete. What the
+  // first draw queued on them runs first: the store notifies its screens on such a timer.
+  for (let round = 0; round < 10 && jest.getTimerCount() > 0; round++) {
+    act(() => jest.runOnlyPendingTimers());
+  }
+  jest.useRealTimers();
+}
+
+async function openLoadedProfile(learner: Learner) {
+  openProfile();
+  await until(() => expect(screen.getByTestId('profile-name').props.children).toBe(learner.name));
+}
+
+async function passwordSignsIn(email: string): Promise<boolean> {
+  const response = await fetch(
+    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=any`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+    },
+  );
+  return response.ok;
+}
+
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+/** The last of the texts: a dialog's button comes after the screen's action of the same text. */
+const pressLast = (text: string) =>
+  act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
+const avatarSources = () => screen.getAllByTestId('user-avatar').map((image) => image.props.source);
+const versionLine = () => {
+  const version = require('expo-application').nativeApplicationVersion as string | null;
+  return `${cz.profile.version} ${version || 'N/A'}`;
+};
+
+describe('the profile screen', () => {
+  it('shows the tiles and actions at once, then the name of the loaded record', async () => {
+    const learner = await signedInLearner('shown');
+    openProfile();
+    // Before the record has loaded: no name, the default picture, everything else there.
+    expect(screen.getByTestId('profile-name').props.children).toBe('');
+    expect(avatarSources()[0]).toBe(require('@/assets/images/common/big-avatar-default.png'));
+    for (const text of [
+      cz.profile.editProfile,
+      cz.profile.performanceTitle,
+      cz.home.statusSubtextTest,
+      cz.home.statusSubtextTheory,
+      cz.profile.giveRating,
+      cz.profile.deleteAccount,
+      'Odhlášení',
+      versionLine(),
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    await until(() => expect(screen.getByTestId('profile-name').props.children).toBe(learner.name));
+    // Neither dialog is open.
+    expect(screen.queryByText(cz['delete-account-modal'].title)).toBeNull();
+    expect(screen.queryByText(cz['signOut-account-modal'].title)).toBeNull();
+  });
+
+  it("shows the learner's picture from the service", async () => {
+    const learner = await signedInLearner('picture');
+    const updated = await callService(backend.url, 'PUT', '/user/update', learner.token, {
+      userid: learner.id,
+      base64: PIXEL,
+      fileName: 'me.png',
+    });
+    expect(updated.status).toBe(200);
+    await openLoadedProfile(learner);
+    await until(() =>
+      expect(avatarSources()[0]).toEqual({
+        uri: `${backend.url}/file?Url=${updated.body.avatarPath}`,
+      }),
+    );
+  });
+
+  it('pushes the settings from its edit button', async () => {
+    const learner = await signedInLearner('edit');
+    await openLoadedProfile(learner);
+    await press(cz.profile.editProfile);
+    await until(() => expect(screen).toHavePathname('/settings'));
+    expect(screen.getByText('settings stand-in')).toBeTruthy();
+  });
+});
+
+describe('sign-out', () => {
+  it('after its dialog signs out of the identity service and the device, and opens the sign-in', async () => {
+    const learner = await signedInLearner('out');
+    await openLoadedProfile(learner);
+    await press('Odhlášení');
+    expect(screen.getByText(cz['signOut-account-modal'].title)).toBeTruthy();
+    await pressLast(cz['signOut-account-modal'].signOut);
+
+    await until(() => expect(screen).toHavePathname('/login'));
+    expect(secure.has('token')).toBe(false);
+    expect(JSON.parse(secure.get('userCredential')!)).toMatchObject({ token: learner.email });
+    expect(identity.identityAuth().currentUser).toBeNull();
+    const deviceLanguage = transformLanguage(deviceLocaleTag());
+    expect(await AsyncStorage.getItem('language')).toBe(deviceLanguage);
+    expect(require('i18next').language).toBe(deviceLanguage);
+    expect(app.snackbarMessages()).toEqual([]);
+    // The account itself is untouched.
+    expect(await passwordSignsIn(learner.email)).toBe(true);
+  });
+
+  it.each([
+    ['its cancel button', () => pressLast(cz['signOut-account-modal'].cancel)],
+    ['a tap on its card', () => press(cz['signOut-account-modal'].title)],
+  ])('closes its dialog by %s and changes nothing', async (_case, close) => {
+    const learner = await signedInLearner('stay');
+    await openLoadedProfile(learner);
+    await press('Odhlášení');
+    await close();
+    await until(() => expect(screen.queryByText(cz['signOut-account-modal'].title)).toBeNull());
+    expect(screen).toHavePathname('/profile');
+    expect(secure.get('token')).toBe(learner.token);
+    expect(identity.identityAuth().currentUser?.uid).toBe(learner.id);
+  });
+});
+
+describe('account deletion', () => {
+  const deleteTexts = cz['delete-account-modal'];
+
+  async function confirmDeletion() {
+    await press(cz.profile.deleteAccount);
+    expect(screen.getByText(deleteTexts.title)).toBeTruthy();
+    await press(deleteTexts.delete);
+  }
+
+  it('deletes the identity account and the record, signs the device out and says so', async () => {
+    const learner = await signedInLearner('gone');
+    await openLoadedProfile(learner);
+    await confirmDeletion();
+
+    await until(() => expect(screen).toHavePathname('/login'));
+    await until(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(deleteTexts.success, deleteTexts.successText, [
+        expect.objectContaining({ text: 'OK' }),
+      ]),
+    );
+    expect(await accountsWithEmail(learner.email)).toEqual([]);
+    expect(await passwordSignsIn(learner.email)).toBe(false);
+    const record = await callService(backend.url, 'GET', `/user?id=${learner.id}`, learner.token);
+    expect(record.status).toBe(404);
+    expect(secure.has('token')).toBe(false);
+    expect(secure.has('userCredential')).toBe(true);
+    expect(identity.identityAuth().currentUser).toBeNull();
+    expect(app.snackbarMessages()).toEqual([]);
+  });
+
+  it('of a disabled identity account is refused and clears nothing', async () => {
+    const learner = await signedInLearner('refused');
+    await openLoadedProfile(learner);
+    await disableAccount(learner.id);
+    await confirmDeletion();
+
+    // The refused re-authentication drops the client's user, so the record's deletion goes
+    // without an id, and the service refuses that.
+    await until(() => expect(app.snackbarMessages()).toHaveLength(2));
+    const [serviceMessage, loaderMessage] = app.snackbarMessages();
+    expect(serviceMessage).toMatch(/id/);
+    expect(loaderMessage).toBe(cz.common['something-went-wrong']);
+    expect(screen).toHavePathname('/profile');
+    expect(screen.getByText(deleteTexts.title)).toBeTruthy();
+    expect(secure.get('token')).toBe(learner.token);
+    expect(await accountsWithEmail(learner.email)).toHaveLength(1);
+    const record = await callService(backend.url, 'GET', `/user?id=${learner.id}`, learner.token);
+    expect(record.status).toBe(200);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('stops at a refused record deletion, and a second press sends it without an id', async () => {
+    const learner = await signedInLearner('norecord');
+    await openLoadedProfile(learner);
+    // The record goes behind the app's back, so the service refuses the app's deletion.
+    expect(
+      (await callService(backend.url, 'DELETE', `/user/${learner.id}`, learner.token)).status,
+    ).toBe(200);
+    await confirmDeletion();
+
+    await until(() => expect(app.snackbarMessages()).toHaveLength(2));
+    const [serviceMessage, loaderMessage] = app.snackbarMessages();
+    expect(serviceMessage).toBeTruthy();
+    expect(loaderMessage).toBe(cz.common['something-went-wrong']);
+    // The identity account went first; the device stays signed in.
+    expect(await accountsWithEmail(learner.email)).toEqual([]);
+    expect(screen).toHavePathname('/profile');
+    expect(screen.getByText(deleteTexts.title)).toBeTruthy();
+    expect(secure.get('token')).toBe(learner.token);
+
+    app.clearSnackbars();
+    const requests: string[] = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const url = typeof input === 'string' ? input : ((input as Request).url ?? String(input));
+      requests.push(`${init?.method ?? (input as Request).method ?? 'GET'} ${url}`);
+      return realFetch(input, init);
+    });
+    await press(deleteTexts.delete);
+    await until(() => expect(app.snackbarMessages()).toHaveLength(2));
+    expect(requests).toContain(`DELETE ${backend.url}/user/`);
+    expect(screen).toHavePathname('/profile');
+    expect(secure.get('token')).toBe(learner.token);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { useDeleteUserMutation } from '@/backend/userApi';
+import { useUserContext } from '@/session/UserContext';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+
+import { handleDeleteAccount } from './handleDeleteAccount';
+import { handleSignOut } from './handleSignOut';
+
+export interface ModalFlags {
+  deleteAccount: boolean;
+  signOut: boolean;
+}
+
+/** The profile's two dialogs and what their confirming buttons run. */
+export function useProfileActions() {
+  const router = useRouter();
+  const { t } = useTranslationWrapper();
+  const { setUser } = useUserContext();
+  const [deleteUserRequest] = useDeleteUserMutation();
+  const [modals, setModals] = useState<ModalFlags>({ deleteAccount: false, signOut: false });
+
+  const setModal = (name: keyof ModalFlags, open: boolean) =>
+    setModals((current) => ({ ...current, [name]: open }));
+  const replaceRoute = (href: '/login') => router.replace(href);
+
+  return {
+    modals,
+    setModal,
+    deleteAccount: () =>
+      handleDeleteAccount({
+        closeDialog: () => setModal('deleteAccount', false),
+        deleteBackendUser: (id) => deleteUserRequest(id).unwrap(),
+        t,
+        setUser,
+        replaceRoute,
+      }),
+    signOut: () =>
+      handleSignOut({ closeDialog: () => setModal('signOut', false), setUser, replaceRoute }),
+  };
+}

@@ -1,0 +1,11 @@
+import { Slot } from 'expo-router';
+
+import { ForgotPasswordLayout } from '@/features/forgotPassword';
+
+export default function ForgotPasswordRoutesLayout() {
+  return (
+    <ForgotPasswordLayout>
+      <Slot />
+    </ForgotPasswordLayout>
+  );
+}

@@ -1,0 +1,3 @@
+import { ForgotPasswordScreen } from '@/features/forgotPassword';
+
+export default ForgotPasswordScreen;

@@ -1,0 +1,3 @@
+import { ResetPasswordScreen } from '@/features/forgotPassword';
+
+export default ResetPasswordScreen;
