@@ -3,14 +3,15 @@
 // retake. What the screens show is checked against what the service then holds. The same
 // browser run measures how fast the next arrow draws the next question.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { Agent, fetch as httpFetch } from 'undici';
 
 import cz from '../translations/tables/cz';
 import { setUpHarness } from './harness';
+import { learnerTools, shown, waitForPath, type Learner } from './learners';
 
 const harness = setUpHarness();
+const { asLearner, signUpLearner } = learnerTools(harness);
 
 interface Answer {
   id: number;
@@ -29,56 +30,9 @@ interface Unit {
   titles: Record<string, string>;
   needToViewQuestionsIndex?: number;
 }
-interface Learner {
-  id: string;
-  token: string;
-}
-
 const GREEN = 'rgb(47, 187, 44)';
 const RED = 'rgb(255, 48, 48)';
 const WHITE = 'rgb(255, 255, 255)';
-// The local service's certificate is self-signed.
-const selfSigned = new Agent({ connect: { rejectUnauthorized: false } });
-
-/** The service's answer to the learner's request, over HTTPS with the session token. */
-async function asLearner(learner: Learner, method: string, path: string, body?: unknown) {
-  const response = await httpFetch(`${harness.system.url}${path}`, {
-    method,
-    dispatcher: selfSigned,
-    headers: {
-      Authorization: `Bearer ${learner.token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  assert.ok(response.ok, `${method} ${path}: ${response.status} ${text}`);
-  return text ? JSON.parse(text) : undefined;
-}
-
-/** A learner made the app's way: an Auth emulator account, then POST /user with its ID token. */
-async function signUpLearner(): Promise<Learner> {
-  const { authUrl } = harness.system;
-  const email = `practice-${Date.now()}@example.cz`;
-  const signUp = await httpFetch(
-    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: 'Heslo123!', returnSecureToken: true }),
-    },
-  );
-  const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
-  const created = await asLearner({ id: localId, token: idToken }, 'POST', '/user', {
-    id: localId,
-    userName: 'Jana',
-    email,
-    category: 1,
-    language: 0,
-  });
-  return { id: localId, token: created.token };
-}
-
 const byId = (questions: Question[]) => [...questions].sort((a, b) => a.id - b.id);
 const czText = (text: Record<string, string>) => text.cz.replaceAll('\\n', '\n');
 
@@ -91,19 +45,6 @@ const fieldsOf = (learner: Learner, query: string) =>
 
 const mistakesOf = (learner: Learner) =>
   asLearner(learner, 'GET', `/units/questions/mistake?userId=${learner.id}`);
-
-/** The element of a text on the screen in view (the stack keeps the screens under it). */
-const shown = (page: Page, text: string | RegExp, exact = true): Locator =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
-
-async function waitForPath(page: Page, path: string | RegExp) {
-  await page.waitForURL(
-    (url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
-    {
-      timeout: 20_000,
-    },
-  );
-}
 
 const answerBlock = (page: Page, answerId: number) =>
   page.locator(`[data-testid="answer-${answerId}"]`).filter({ visible: true }).first();
@@ -136,7 +77,7 @@ describe('practice journey', () => {
   let unit1: Question[];
 
   before(async () => {
-    learner = await signUpLearner();
+    learner = await signUpLearner('practice');
     units = await asLearner(learner, 'GET', `/units/${learner.id}?categoryType=1`);
     unit1 = await runQuestions(learner, 'typeAnswer=0&unitId=1');
   });
@@ -413,5 +354,3 @@ describe('practice journey', () => {
     await bench.close();
   });
 });
-
-after(() => selfSigned.close());

@@ -4,12 +4,13 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { Agent, fetch as httpFetch } from 'undici';
 
 import cz from '../translations/tables/cz';
 import { setUpHarness } from './harness';
+import { byTestId, learnerTools, shown, waitForPath, type Learner } from './learners';
 
 const harness = setUpHarness();
+const { asLearner, signUpLearner } = learnerTools(harness);
 
 interface Theory {
   id: number;
@@ -17,63 +18,6 @@ interface Theory {
   progress: number;
   currentPage: number;
 }
-interface Learner {
-  id: string;
-  token: string;
-}
-
-// The local service's certificate is self-signed.
-const selfSigned = new Agent({ connect: { rejectUnauthorized: false } });
-
-async function asLearner(learner: Learner, method: string, path: string, body?: unknown) {
-  const response = await httpFetch(`${harness.system.url}${path}`, {
-    method,
-    dispatcher: selfSigned,
-    headers: {
-      Authorization: `Bearer ${learner.token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  assert.ok(response.ok, `${method} ${path}: ${response.status} ${text}`);
-  return text ? JSON.parse(text) : undefined;
-}
-
-/** A learner made the app's way: an Auth emulator account, then POST /user with its ID token. */
-async function signUpLearner(): Promise<Learner> {
-  const { authUrl } = harness.system;
-  const email = `reader-${Date.now()}@example.cz`;
-  const signUp = await httpFetch(
-    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: 'Heslo123!', returnSecureToken: true }),
-    },
-  );
-  const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
-  const created = await asLearner({ id: localId, token: idToken }, 'POST', '/user', {
-    id: localId,
-    userName: 'Jana',
-    email,
-    category: 1,
-    language: 0,
-  });
-  return { id: localId, token: created.token };
-}
-
-/** The element of a text on the screen in view (the stack keeps the screens under it). */
-const shown = (page: Page, text: string | RegExp, exact = true): Locator =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
-
-const byTestId = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
-}
-
 const counter = (page: number, total: number) =>
   cz.theory.pageProgress.replace('{{current}}', String(page)).replace('{{total}}', String(total));
 
@@ -125,7 +69,7 @@ describe('study-material journey', () => {
   let first: Theory;
 
   before(async () => {
-    learner = await signUpLearner();
+    learner = await signUpLearner('reader');
     theories = await asLearner(learner, 'GET', '/theories');
     first = theories[0];
     assert.ok(first.items.cz.pageCount >= 3, 'the first topic has at least three pages');

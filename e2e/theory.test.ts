@@ -3,18 +3,15 @@
 // course: the first lesson plays, a touch on the third plays it, and its end marks it watched.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { Agent, fetch as httpFetch } from 'undici';
+import type { Page } from 'playwright-core';
 
 import cz from '../translations/tables/cz';
 import { setUpHarness } from './harness';
+import { learnerTools, shown, waitForPath, type Learner } from './learners';
 
 const harness = setUpHarness();
+const { asLearner, signUpLearner } = learnerTools(harness);
 
-interface Learner {
-  id: string;
-  token: string;
-}
 interface Theory {
   id: number;
   items: Record<string, { title: string; pageCount: number }>;
@@ -28,55 +25,6 @@ interface Lesson {
 
 const GREY = 'rgb(183, 183, 183)';
 const GREEN = 'rgb(47, 187, 44)';
-// The local service's certificate is self-signed.
-const selfSigned = new Agent({ connect: { rejectUnauthorized: false } });
-
-async function asLearner(learner: Learner, method: string, path: string, body?: unknown) {
-  const response = await httpFetch(`${harness.system.url}${path}`, {
-    method,
-    dispatcher: selfSigned,
-    headers: {
-      Authorization: `Bearer ${learner.token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  assert.ok(response.ok, `${method} ${path}: ${response.status} ${text}`);
-  return text ? JSON.parse(text) : undefined;
-}
-
-/** A learner made the app's way: an Auth emulator account, then POST /user with its ID token. */
-async function signUpLearner(): Promise<Learner> {
-  const { authUrl } = harness.system;
-  const email = `theory-${Date.now()}@example.cz`;
-  const signUp = await httpFetch(
-    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: 'Heslo123!', returnSecureToken: true }),
-    },
-  );
-  const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
-  const created = await asLearner({ id: localId, token: idToken }, 'POST', '/user', {
-    id: localId,
-    userName: 'Jana',
-    email,
-    category: 1,
-    language: 0,
-  });
-  return { id: localId, token: created.token };
-}
-
-/** The element of a text on the screen in view (the stack keeps the screens under it). */
-const shown = (page: Page, text: string | RegExp, exact = true): Locator =>
-  page.getByText(text, { exact }).filter({ visible: true }).first();
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
-}
-
 const lessonNumber = (number: number) => cz.theory.lesson.replace('{{number}}', String(number));
 
 /** The first colour of the gradient behind the card that shows this text. */
@@ -123,7 +71,7 @@ describe('theory journey', () => {
   let lessons: Lesson[];
 
   before(async () => {
-    learner = await signUpLearner();
+    learner = await signUpLearner('theory');
   });
   after(async () => page?.close());
 

@@ -1,0 +1,124 @@
+// Learners made the app's way for the browser journeys (an Auth emulator account, then POST /user
+// with its ID token), the service's answers to them, and the page lookups every journey uses.
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { Agent, fetch as httpFetch } from 'undici';
+
+import type { SystemUnderTest } from './harness';
+
+export interface Learner {
+  id: string;
+  email: string;
+  /** The service's session token from POST /user. */
+  token: string;
+}
+
+export interface ServiceAnswer {
+  status: number;
+  body: any;
+}
+
+export const LEARNER_PASSWORD = 'Heslo123!';
+
+/**
+ * Tools bound to the harness's system, which is known only once its `before` has run. Call at
+ * the top of a test file: the connections close after its tests.
+ */
+export function learnerTools(harness: { system: SystemUnderTest }) {
+  // The local service's certificate is self-signed.
+  const selfSigned = new Agent({ connect: { rejectUnauthorized: false } });
+  after(() => selfSigned.close());
+
+  /** The service's answer to a request with the given bearer token, whatever its status. */
+  async function call(token: string, method: string, path: string, body?: unknown) {
+    const response = await httpFetch(`${harness.system.url}${path}`, {
+      method,
+      dispatcher: selfSigned,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined } as ServiceAnswer;
+  }
+
+  /** The body of the learner's request, which must succeed. */
+  async function asLearner(
+    learner: Pick<Learner, 'token'>,
+    method: string,
+    path: string,
+    body?: unknown,
+  ) {
+    const answer = await call(learner.token, method, path, body);
+    assert.ok(
+      answer.status < 400,
+      `${method} ${path}: ${answer.status} ${JSON.stringify(answer.body)}`,
+    );
+    return answer.body;
+  }
+
+  async function emulator(path: string, body: unknown, owner = false) {
+    const response = await httpFetch(`${harness.system.authUrl}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(owner ? { Authorization: 'Bearer owner' } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    const answer = (await response.json()) as Record<string, any>;
+    assert.ok(response.ok, `${path}: ${JSON.stringify(answer)}`);
+    return answer;
+  }
+
+  /**
+   * A new learner of category B in Czech. `known` moves the account's creation a minute back,
+   * so that a sign-in through the app finds an account it knows.
+   */
+  async function signUpLearner(
+    label: string,
+    { userName = 'Jana', known = false }: { userName?: string; known?: boolean } = {},
+  ): Promise<Learner> {
+    const email = `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.cz`;
+    const toolkit = '/identitytoolkit.googleapis.com/v1';
+    const { idToken, localId } = await emulator(`${toolkit}/accounts:signUp?key=any`, {
+      email,
+      password: LEARNER_PASSWORD,
+      returnSecureToken: true,
+    });
+    if (known) {
+      await emulator(
+        `${toolkit}/projects/${harness.system.projectId}/accounts:update`,
+        { localId, createdAt: String(Date.now() - 60_000) },
+        true,
+      );
+    }
+    const created = await asLearner({ token: idToken }, 'POST', '/user', {
+      id: localId,
+      userName,
+      email,
+      category: 1,
+      language: 0,
+    });
+    return { id: localId, email, token: created.token };
+  }
+
+  return { call, asLearner, signUpLearner };
+}
+
+/** The element of a text on the screen in view (the stack keeps the screens under it). */
+export const shown = (page: Page, text: string | RegExp, exact = true): Locator =>
+  page.getByText(text, { exact }).filter({ visible: true }).first();
+
+export const byTestId = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
+
+export async function waitForPath(page: Page, path: string | RegExp) {
+  await page.waitForURL(
+    (url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
+    { timeout: 20_000 },
+  );
+}
