@@ -3,12 +3,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { Agent, fetch as httpFetch } from 'undici';
+import { fetch as httpFetch } from 'undici';
 
 import cz from '../translations/tables/cz';
 import { setUpHarness } from './harness';
+import { learnerTools, LEARNER_PASSWORD, waitForPath } from './learners';
 
 const harness = setUpHarness();
+const { call: service, signUpLearner: newLearner } = learnerTools(harness);
+const signUpLearner = (label: string) =>
+  newLearner(label, { userName: `Jana ${label}`, known: true });
 
 // The web build names the backend and the Auth emulator at their default local addresses;
 // a test system on other ports gets those requests redirected to it.
@@ -16,31 +20,7 @@ const builtApiUrl = 'https://localhost:8443';
 const builtAuthUrl = 'http://127.0.0.1:9099';
 const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
 const PASSWORD_PLACEHOLDER = '•••••••••••';
-const PASSWORD = 'Heslo123!';
 const NEW_PASSWORD = 'NoveHeslo456!';
-// The local service's certificate is self-signed.
-const selfSigned = new Agent({ connect: { rejectUnauthorized: false } });
-
-interface Learner {
-  id: string;
-  email: string;
-  token: string;
-}
-
-async function service(token: string, method: string, path: string, body?: unknown) {
-  const response = await httpFetch(`${harness.system.url}${path}`, {
-    method,
-    dispatcher: selfSigned,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
 async function emulatorSignIn(email: string, password: string) {
   const response = await httpFetch(
     `${harness.system.authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=any`,
@@ -51,38 +31,6 @@ async function emulatorSignIn(email: string, password: string) {
     },
   );
   return { ok: response.ok, body: (await response.json()) as Record<string, any> };
-}
-
-/** An Auth emulator account made a minute ago (so sign-in finds it known), with its user. */
-async function signUpLearner(label: string): Promise<Learner> {
-  const { authUrl, projectId } = harness.system;
-  const email = `${label}-${Date.now()}@example.cz`;
-  const signUp = await httpFetch(
-    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-    },
-  );
-  const { idToken, localId } = (await signUp.json()) as { idToken: string; localId: string };
-  await httpFetch(
-    `${authUrl}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:update`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ localId, createdAt: String(Date.now() - 60_000) }),
-    },
-  );
-  const created = await service(idToken, 'POST', '/user', {
-    id: localId,
-    userName: `Jana ${label}`,
-    email,
-    category: 1,
-    language: 0,
-  });
-  assert.equal(created.status, 201, JSON.stringify(created.body));
-  return { id: localId, email, token: created.body.token };
 }
 
 /** The newest password-reset code the emulator holds for the address. */
@@ -114,10 +62,6 @@ async function appPage(storage: Record<string, string> = {}): Promise<Page> {
 }
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
-}
 
 const shown = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true });
@@ -180,7 +124,7 @@ describe('a forgotten password', () => {
     await visible(page, cz.forgotPassword['success-password-reset']);
     await page.waitForTimeout(400);
     await harness.screenshot(page, 'account-reset-password-done');
-    assert.equal((await emulatorSignIn(learner.email, PASSWORD)).ok, false, 'old password');
+    assert.equal((await emulatorSignIn(learner.email, LEARNER_PASSWORD)).ok, false, 'old password');
 
     await signInWithForm(page, learner.email, NEW_PASSWORD);
     await waitForPath(page, '/home');
@@ -216,7 +160,7 @@ describe('the profile of a signed-in learner', () => {
   it('deletes the account after the dialog, and the account no longer signs in', async () => {
     const learner = await signUpLearner('delete');
     const page = await appPage();
-    await signInWithForm(page, learner.email, PASSWORD);
+    await signInWithForm(page, learner.email, LEARNER_PASSWORD);
     await waitForPath(page, '/home');
     await page.getByRole('tab', { name: cz.footer.profile }).click();
     await waitForPath(page, '/profile');
@@ -243,8 +187,8 @@ describe('the profile of a signed-in learner', () => {
 
     const after = await service(learner.token, 'GET', `/user?id=${learner.id}`);
     assert.equal(after.status, 404, JSON.stringify(after.body));
-    assert.equal((await emulatorSignIn(learner.email, PASSWORD)).ok, false);
-    await signInWithForm(page, learner.email, PASSWORD);
+    assert.equal((await emulatorSignIn(learner.email, LEARNER_PASSWORD)).ok, false);
+    await signInWithForm(page, learner.email, LEARNER_PASSWORD);
     await visible(page, cz.apiErrors['auth/user-not-found']);
     assert.equal(pathname(page), '/login');
   });
