@@ -29,6 +29,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     ['expo-video', { supportsPictureInPicture: true }],
+    // The profile photo comes from the library only: no camera or microphone access.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Додаток потребує доступу до фотогалереї.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-splash-screen',
       { backgroundColor: '#FDA72B', image: './assets/images/start/bg-start.png', imageWidth: 200 },

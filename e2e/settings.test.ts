@@ -1,0 +1,174 @@
+// The settings journey of a signed-in learner: the settings card and rows, the language and
+// category pages, and the edit-profile form with name, birth date and photo. What the screens
+// show is checked against what the service then holds.
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { Agent, fetch as httpFetch } from 'undici';
+
+import cz from '../translations/tables/cz';
+import ua from '../translations/tables/ua';
+import { calculateAge, getLocalizedAgeSuffix } from '../utils/birthDate';
+import { setUpHarness } from './harness';
+import { byTestId, learnerTools, shown, waitForPath, type Learner } from './learners';
+
+const harness = setUpHarness();
+const { asLearner, signUpLearner } = learnerTools(harness);
+
+// A 2 × 2 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const record = (learner: Learner) => asLearner(learner, 'GET', `/user?id=${learner.id}`);
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
+describe('settings journey', () => {
+  let learner: Learner;
+  let page: Page;
+  const birthday = new Date();
+  birthday.setFullYear(birthday.getFullYear() - 25, birthday.getMonth() - 1);
+
+  before(async () => {
+    learner = await signUpLearner('settings', { userName: 'Jana Nováková' });
+    await asLearner(learner, 'PUT', '/user/update', {
+      userid: learner.id,
+      birthday: birthday.toISOString(),
+    });
+  });
+
+  it('shows the card and the rows', async () => {
+    page = await harness.newPage({ storage: { 'secure.token': learner.token } });
+    await page.goto(`${harness.system.url}/settings`);
+    await shown(page, 'Jana Nováková').waitFor();
+    await shown(page, '25 let').waitFor();
+    await shown(page, learner.email).waitFor();
+    for (const text of [
+      cz.footer.profile,
+      cz['profile-settings'].yourAge,
+      cz['profile-settings'].profileData,
+      cz['profile-settings'].changeYourData,
+      'Jazyk: Čeština',
+      cz['profile-settings'].languageSubtitle,
+      'Kategorie vybrána “B”',
+      cz['profile-settings'].categorySubtitle,
+    ]) {
+      await shown(page, text).waitFor();
+    }
+    await harness.screenshot(page, 'settings');
+  });
+
+  it('switches the interface to Ukrainian once the service holds it', async () => {
+    await shown(page, 'Jazyk: Čeština').click();
+    await waitForPath(page, '/settings/choose-language');
+    await shown(page, cz['choose-page'].selectedNow).waitFor();
+    await harness.screenshot(page, 'settings-choose-language');
+    await shown(page, 'Українська мова').click();
+    await shown(page, ua['choose-page'].languageTitle).waitFor();
+    await shown(page, ua['choose-page'].selectedNow).waitFor();
+    assert.equal((await record(learner)).language, 2);
+    assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'ua');
+    await harness.screenshot(page, 'settings-choose-language-ua');
+    await page.goBack();
+    await waitForPath(page, '/settings');
+    await shown(page, `${ua['profile-settings'].language} Українська`).waitFor();
+  });
+
+  it('chooses category C and the row follows', async () => {
+    await shown(page, `${ua['profile-settings'].selectedCategory} “B”`).click();
+    await waitForPath(page, '/settings/choose-category');
+    await shown(page, ua.category.C).click();
+    await until(async () => (await record(learner)).category === 2, 'category 2');
+    await harness.screenshot(page, 'settings-choose-category');
+    await page.goBack();
+    await waitForPath(page, '/settings');
+    await shown(page, `${ua['profile-settings'].selectedCategory} “C”`).waitFor();
+  });
+
+  it('edits name, birth date and photo, and the service holds them', async () => {
+    await shown(page, ua['profile-settings'].profileData).click();
+    await waitForPath(page, '/settings/edit');
+    const name = page
+      .getByPlaceholder(ua['profile-edit'].namePlaceholder)
+      .filter({ visible: true });
+    await until(async () => (await name.inputValue()) === 'Jana Nováková', 'the start values');
+    await harness.screenshot(page, 'settings-edit');
+    await name.fill('Olena Petrenko');
+
+    // The birth date through the date-picker dialog: year 2000 from the year list, then the
+    // 15th of the month in view.
+    await byTestId(page, 'birth-date').click();
+    await page.locator('[aria-label$=" 2001"]').filter({ visible: true }).first().click();
+    await page.locator('[aria-label="2000"]').filter({ visible: true }).first().click();
+    await page
+      .locator('[data-testid^="react-native-paper-dates-day-2000-"][data-testid$="-15"]')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await harness.screenshot(page, 'settings-edit-date-picker');
+    await shown(page, 'Зберегти').click();
+    await shown(page, '15.11.2000').waitFor();
+
+    // The photo through the browser's file chooser.
+    const file = join(mkdtempSync(join(tmpdir(), 'settings-photo-')), 'me.png');
+    writeFileSync(file, PNG);
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'pick-photo').click();
+    await (await chooser).setFiles(file);
+    // The web build draws the picture from the address of its <img>.
+    const photo = page.locator('[data-testid="profile-photo"] img').first();
+    await until(
+      async () => ((await photo.getAttribute('src')) ?? '').startsWith('blob:'),
+      'the picked photo',
+    );
+    await harness.screenshot(page, 'settings-edit-changed');
+
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await shown(page, ua['profile-edit'].saveChange).click();
+    await until(async () => dialogs.length > 0, 'the success alert');
+    assert.deepEqual(dialogs, [
+      `${ua['profile-edit'].success}\n\n${ua['profile-edit'].successText}`,
+    ]);
+
+    const saved = await record(learner);
+    const midnight = await page.evaluate(() => new Date(2000, 10, 15).toISOString());
+    assert.equal(saved.userName, 'Olena Petrenko');
+    assert.equal(saved.birthday, midnight);
+    assert.match(saved.avatarPath, /^avatars\/[0-9a-f]{32}\.png$/);
+    const avatarUrl = `${harness.system.url}/file?Url=${saved.avatarPath}`;
+    await until(async () => (await photo.getAttribute('src')) === avatarUrl, 'the saved avatar');
+    // The local service's certificate is self-signed.
+    const selfSigned = new Agent({ connect: { rejectUnauthorized: false } });
+    const served = await httpFetch(avatarUrl, { dispatcher: selfSigned });
+    assert.ok(Buffer.from(await served.arrayBuffer()).equals(PNG));
+    await selfSigned.close();
+    assert.equal(new URL(page.url()).pathname, '/settings/edit');
+    await harness.screenshot(page, 'settings-edit-saved');
+
+    // The settings card shows the saved name, age and picture.
+    await page.goBack();
+    await waitForPath(page, '/settings');
+    await shown(page, 'Olena Petrenko').waitFor();
+    // Born on 15 November 2000, in the Ukrainian form of the age.
+    const age = calculateAge(new Date(2000, 10, 15).toISOString()) as number;
+    await shown(page, `${age} ${getLocalizedAgeSuffix(age, () => ua.common.ageSuffix)}`).waitFor();
+    const cardPicture = page.locator('[data-testid="user-card-picture"] img').first();
+    assert.equal(await cardPicture.getAttribute('src'), avatarUrl);
+    await harness.screenshot(page, 'settings-after-edit');
+  });
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { fontStyle, vh, vw } from '@/utils/sizing';
+
+export interface FormInputBlockProps {
+  /** A translation key; a text that is no key shows as it is. */
+  label: string;
+  children?: ReactNode;
+  blockStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** A grey label above its field. */
+export function FormInputBlock({ label, children, blockStyle, labelStyle }: FormInputBlockProps) {
+  const { t } = useTranslationWrapper();
+  return (
+    <View style={[styles.block, blockStyle]}>
+      <Text style={[styles.label, labelStyle]}>{t(label)}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: vh(1) },
+  label: {
+    fontFamily: 'SFProDisplayRegular',
+    color: '#8D8D8D',
+    marginLeft: vw(6),
+    ...fontStyle(16),
+  },
+});

@@ -1,0 +1,64 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { pickPhoto } from '@/session/pickPhoto';
+import { showAlert } from '@/ui/feedback/showAlert';
+import { vh, vw } from '@/utils/sizing';
+
+import { ImageIcon } from './ImageIcon';
+
+const defaultPicture = require('@/assets/images/common/big-avatar-default.png');
+
+export interface PhotoBigCardProps {
+  value?: string | null;
+  onChange?: (uri: string) => void;
+}
+
+/** The big profile picture with the button that picks a new one. */
+export function PhotoBigCard({ value, onChange }: PhotoBigCardProps) {
+  const pick = async () => {
+    const picked = await pickPhoto();
+    if (picked.kind === 'refused') {
+      // The same Ukrainian text in every interface language.
+      showAlert('Дозвіл необхідний', 'Додаток потребує доступу до фотогалереї.');
+    } else if (picked.kind === 'picked') {
+      onChange?.(picked.uri);
+    }
+  };
+  return (
+    <View style={styles.column}>
+      <Image
+        testID="profile-photo"
+        source={value ? { uri: value } : defaultPicture}
+        style={styles.picture}
+      />
+      <TouchableOpacity
+        testID="pick-photo"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => void pick()}
+      >
+        <ImageIcon />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const buttonSize = vw(15);
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: vw(90), height: vh(23), borderRadius: 30 },
+  button: {
+    position: 'absolute',
+    bottom: -buttonSize / 2,
+    alignSelf: 'center',
+    width: buttonSize,
+    height: buttonSize,
+    borderRadius: buttonSize / 2,
+    backgroundColor: '#FFB74D',
+    borderWidth: 2,
+    borderColor: '#FFF5E8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

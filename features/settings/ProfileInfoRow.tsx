@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { fontStyle, vh, vw } from '@/utils/sizing';
+
+export interface ProfileInfoRowProps {
+  /** A translation key. */
+  label: string;
+  value?: string | null;
+}
+
+/** One labelled line of the user card; a missing value reads "-". */
+export function ProfileInfoRow({ label, value }: ProfileInfoRowProps) {
+  const { t } = useTranslationWrapper();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, styles.label]}>{t(label)}</Text>
+      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+        {value ? value : '-'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: vh(1) },
+  label: { width: vw(20) },
+  text: {
+    flexShrink: 1,
+    color: '#FFFFFF',
+    fontFamily: 'MontserratSemiBold',
+    textAlign: 'left',
+    ...fontStyle(16),
+  },
+});

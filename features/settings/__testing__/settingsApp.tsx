@@ -1,0 +1,203 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The settings and edit-profile screens under the app's own holders, against the real service
+// behind a recording proxy and the jest run's Auth emulator. Call in `beforeAll`.
+import { act } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startRecordingProxy, type RecordingProxy } from '@/practice/__testing__/recordingProxy';
+import {
+  googleIdTokenFor,
+  signInGoogle,
+  uniqueEmail,
+} from '@/session/signIn/__testing__/emulatorAccounts';
+import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
+import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { startTranslations } from '@/translations/engine';
+
+export const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+export const PASSWORD = 'Heslo123!';
+
+export interface SettingsApp {
+  service: RunningService;
+  proxy: RecordingProxy;
+  routes: Record<string, ComponentType>;
+  store: any;
+  userApi: any;
+  /** The messages queued for the snackbar bar, head first. */
+  snackbarMessages: () => (string | undefined)[];
+  clearSnackbars: () => void;
+}
+
+export interface SettingsLearner {
+  id: string;
+  email: string;
+  idToken: string;
+  /** Google accounts: the provider's ID token they sign in with. */
+  googleIdToken?: string;
+}
+
+export async function startSettingsApp(): Promise<SettingsApp> {
+  installNodeFetch();
+  await startTranslations();
+  const service = await startBackendService();
+  const proxy = await startRecordingProxy(service.url);
+  jest.doMock('@/utils/config', () => ({
+    ...jest.requireActual('@/utils/config'),
+    apiBackendUrl: proxy.url,
+    authEmulatorUrl: process.env.TEST_AUTH_EMULATOR_URL,
+  }));
+  const store = require('@/globalstate/store').store;
+  const { dequeueSnackbar } = require('@/globalstate/slices/snackbar');
+  const { UserContextProvider, useUserContext } = require('@/session/UserContext');
+  const { AuthSliceEffect } = require('@/session/AuthSliceEffect');
+  const { GlobalLoader } = require('@/ui/feedback/GlobalLoader');
+
+  // Shows the session's e-mail, which no screen of these shows by itself.
+  function SessionProbe() {
+    const { selectedUser } = useUserContext();
+    return <Text testID="session-email">session {selectedUser?.email}</Text>;
+  }
+
+  function RootLayout() {
+    return (
+      <Provider store={store}>
+        <UserContextProvider>
+          <AuthSliceEffect>
+            <SessionProbe />
+            <Stack screenOptions={{ headerShown: false }} />
+            <GlobalLoader />
+          </AuthSliceEffect>
+        </UserContextProvider>
+      </Provider>
+    );
+  }
+
+  const route = (path: string) => require(`@/routes/${path}`).default;
+  return {
+    service,
+    proxy,
+    store,
+    userApi: require('@/backend/userApi').userApi,
+    routes: {
+      _layout: RootLayout,
+      index: () => <Text>start</Text>,
+      '(main)/home/index': () => <Text>home screen</Text>,
+      'settings/index': route('settings/index'),
+      'settings/choose-language/index': route('settings/choose-language/index'),
+      'settings/choose-category/index': route('settings/choose-category/index'),
+      'settings/edit/index': route('settings/edit/index'),
+      'settings/edit/defaultUserEditValue': route('settings/edit/defaultUserEditValue'),
+      'settings/edit/validationEditValue': route('settings/edit/validationEditValue'),
+    },
+    snackbarMessages: () =>
+      store.getState().snackbar.queue.map((item: { message?: string }) => item.message),
+    clearSnackbars: () => {
+      while (store.getState().snackbar.queue.length) store.dispatch(dequeueSnackbar());
+    },
+  };
+}
+
+export async function stopSettingsApp(app: SettingsApp | undefined) {
+  await require('undici').getGlobalDispatcher().destroy();
+  await app?.proxy.close();
+  await app?.service.stop();
+}
+
+/** An e-mail account on the emulator with its backend record, changed as `record` says. */
+export async function newLearner(
+  app: SettingsApp,
+  record: Record<string, unknown> = {},
+): Promise<SettingsLearner> {
+  const email = uniqueEmail('settings');
+  const response = await fetch(
+    `${process.env.TEST_AUTH_EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+    },
+  );
+  const { idToken, localId } = (await response.json()) as { idToken: string; localId: string };
+  return withRecord(app, { id: localId, email, idToken }, record);
+}
+
+/** A Google account on the emulator with its backend record. */
+export async function newGoogleLearner(app: SettingsApp, record: Record<string, unknown> = {}) {
+  const email = uniqueEmail('settings-google');
+  const googleIdToken = googleIdTokenFor(`g-${crypto.randomUUID()}`, email, 'Jana Nováková');
+  const { idToken, localId } = await signInGoogle(googleIdToken);
+  return withRecord(app, { id: localId, email, idToken, googleIdToken }, record);
+}
+
+async function withRecord(
+  app: SettingsApp,
+  learner: SettingsLearner,
+  record: Record<string, unknown>,
+): Promise<SettingsLearner> {
+  const { id: localId, email, idToken } = learner;
+  const created = await callService(app.service.url, 'POST', '/user', idToken, {
+    id: localId,
+    userName: 'Jana Nováková',
+    email,
+    category: 1,
+    language: 0,
+  });
+  if (created.status !== 201) throw new Error(`POST /user: ${JSON.stringify(created.body)}`);
+  if (Object.keys(record).length > 0) {
+    const changed = await serviceRecord(app, learner, { userid: localId, ...record });
+    if (!changed.id) throw new Error(`PUT /user/update: ${JSON.stringify(changed)}`);
+  }
+  return learner;
+}
+
+/** The learner's record as the service holds it (GET /user), or after a change (PUT). */
+export async function serviceRecord(
+  app: SettingsApp,
+  learner: SettingsLearner,
+  change?: Record<string, unknown>,
+) {
+  const answer = change
+    ? await callService(app.service.url, 'PUT', '/user/update', learner.idToken, change)
+    : await callService(app.service.url, 'GET', `/user?id=${learner.id}`, learner.idToken);
+  return answer.body;
+}
+
+/** Opens the app at a path with the learner's session token stored. */
+export async function openAt(app: SettingsApp, learner: SettingsLearner, initialUrl: string) {
+  secureValues.set('token', learner.idToken);
+  renderRouter(app.routes, { initialUrl });
+  // renderRouter turns fake timers on, on which real HTTP never completes; what the first
+  // draw queued on them runs first.
+  for (let round = 0; round < 10 && jest.getTimerCount() > 0; round++) {
+    act(() => jest.runOnlyPendingTimers());
+  }
+  jest.useRealTimers();
+  await act(async () => undefined);
+}
+
+/** Waits until `check` passes, letting requests land and React draw in between. */
+export async function eventually<T>(check: () => T, timeout = 8000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await act(() => new Promise((done) => setTimeout(done, 25)));
+  }
+}
+
+/** Forgets the caches and the session of the last test; call in `afterEach`. */
+export async function resetApp(app: SettingsApp) {
+  app.store.dispatch(app.userApi.util.resetApiState());
+  app.clearSnackbars();
+  app.proxy.reset();
+  secureValues.clear();
+  await act(async () => undefined);
+}

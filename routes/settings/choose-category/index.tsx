@@ -1,0 +1,3 @@
+import { CategorySelectionPage } from '@/features/settings';
+
+export default CategorySelectionPage;

@@ -1,0 +1,3 @@
+import { LanguageSelectionPage } from '@/features/settings';
+
+export default LanguageSelectionPage;

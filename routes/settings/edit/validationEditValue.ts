@@ -1,0 +1,38 @@
+import dayjs from 'dayjs';
+import { createElement } from 'react';
+import { Redirect } from 'expo-router';
+import { mixed, object, string } from 'yup';
+
+import { errorKey } from '@/ui/forms';
+import { endDate, startDate } from '@/utils/birthDate';
+
+const isSet = (value: unknown) => value !== '' && value !== null && value !== undefined;
+const asDate = (value: unknown) => dayjs(value as Parameters<typeof dayjs>[0]);
+
+/**
+ * The edit form's rules. The date bounds compare instants, time of day included; a missing
+ * date fails the presence rule alone, an empty text fails the date rules.
+ */
+export const validationEditValue = object({
+  name: string().required(errorKey('common.nameValidationRequired')),
+  email: string()
+    .email(errorKey('common.emailValidationInvalid'))
+    .required(errorKey('common.emailValidationRequired')),
+  date: mixed()
+    .test('is-date', errorKey('common.dateValidationInvalid'), (value) =>
+      isSet(value) ? asDate(value).isValid() : false,
+    )
+    .test('min-date', errorKey('common.dateValidationIncorrect'), (value) =>
+      isSet(value) ? !asDate(value).isBefore(startDate) : false,
+    )
+    .test('max-date', errorKey('common.dateValidationIncorrect'), (value) =>
+      isSet(value) ? !asDate(value).isAfter(endDate) : false,
+    )
+    .required(errorKey('common.dateValidationRequired')),
+});
+
+// This module sits in the route folder, so the router also makes it a path of its own
+// ("/settings/edit/validationEditValue"); that path only leads on to the edit screen.
+export default function ValidationEditValueRoute() {
+  return createElement(Redirect, { href: '/settings/edit' });
+}
