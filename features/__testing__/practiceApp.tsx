@@ -201,3 +201,27 @@ export function serviceAs(app: PracticeApp, learner: TestLearner) {
 /** A wrong answer of the question. */
 export const wrongAnswerOf = (question: Question) =>
   question.answers.find(({ id }) => id !== question.correctAnswerId)!.id;
+
+/**
+ * The app for a test file: started before its tests and stopped after them, with the console
+ * kept for real faults and the caches forgotten after each test. The returned object stands
+ * for the started app once the file's `beforeAll` has run.
+ */
+export function practiceAppForTests(extraRoutes: Record<string, ComponentType> = {}): PracticeApp {
+  let started: PracticeApp | undefined;
+  beforeAll(async () => {
+    started = await startPracticeApp(extraRoutes);
+  }, 120_000);
+  afterAll(() => stopPracticeApp(started));
+  beforeEach(quietConsole);
+  afterEach(async () => {
+    if (started) await resetCaches(started);
+    jest.restoreAllMocks();
+  });
+  return new Proxy({} as PracticeApp, {
+    get(_target, member: keyof PracticeApp) {
+      if (!started) throw new Error('the app starts in beforeAll');
+      return started[member];
+    },
+  });
+}

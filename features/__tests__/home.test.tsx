@@ -9,27 +9,12 @@ import {
   eventually,
   newLearner,
   openAt,
-  quietConsole,
-  resetCaches,
+  practiceAppForTests,
   serviceAs,
-  startPracticeApp,
-  stopPracticeApp,
   wrongAnswerOf,
-  type PracticeApp,
 } from '../__testing__/practiceApp';
 
-let app: PracticeApp;
-
-beforeAll(async () => {
-  app = await startPracticeApp();
-}, 120_000);
-afterAll(() => stopPracticeApp(app));
-
-beforeEach(quietConsole);
-afterEach(async () => {
-  await resetCaches(app);
-  jest.restoreAllMocks();
-});
+const app = practiceAppForTests();
 
 /** The texts of the tile with this caption: [success, "/ total"]. */
 function tileFigures(caption: string) {

@@ -11,27 +11,12 @@ import {
   eventually,
   newLearner,
   openAt,
-  quietConsole,
-  resetCaches,
+  practiceAppForTests,
   serviceAs,
-  startPracticeApp,
-  stopPracticeApp,
   wrongAnswerOf,
-  type PracticeApp,
 } from '../__testing__/practiceApp';
 
-let app: PracticeApp;
-
-beforeAll(async () => {
-  app = await startPracticeApp();
-}, 120_000);
-afterAll(() => stopPracticeApp(app));
-
-beforeEach(quietConsole);
-afterEach(async () => {
-  await resetCaches(app);
-  jest.restoreAllMocks();
-});
+const app = practiceAppForTests();
 
 const emptyPicture = require('@/assets/images/mistakes/bg-bottom-mistakes.png');
 const foundPicture = require('@/assets/images/mistakes/bg-bottom-mistakes-find.png');

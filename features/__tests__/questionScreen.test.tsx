@@ -14,27 +14,12 @@ import {
   eventually,
   newLearner,
   openAt,
-  quietConsole,
-  resetCaches,
+  practiceAppForTests,
   serviceAs,
-  startPracticeApp,
-  stopPracticeApp,
   wrongAnswerOf,
-  type PracticeApp,
 } from '../__testing__/practiceApp';
 
-let app: PracticeApp;
-
-beforeAll(async () => {
-  app = await startPracticeApp();
-}, 120_000);
-afterAll(() => stopPracticeApp(app));
-
-beforeEach(quietConsole);
-afterEach(async () => {
-  await resetCaches(app);
-  jest.restoreAllMocks();
-});
+const app = practiceAppForTests();
 
 /** Signs a learner in, opens the units list and starts the first unit from its card. */
 async function startFirstUnit(language = 0) {

@@ -10,27 +10,12 @@ import {
   eventually,
   newLearner,
   openAt,
-  quietConsole,
-  resetCaches,
+  practiceAppForTests,
   serviceAs,
-  startPracticeApp,
-  stopPracticeApp,
   wrongAnswerOf,
-  type PracticeApp,
 } from '../__testing__/practiceApp';
 
-let app: PracticeApp;
-
-beforeAll(async () => {
-  app = await startPracticeApp();
-}, 120_000);
-afterAll(() => stopPracticeApp(app));
-
-beforeEach(quietConsole);
-afterEach(async () => {
-  await resetCaches(app);
-  jest.restoreAllMocks();
-});
+const app = practiceAppForTests();
 
 // The title as drawn: the name filled in, the tag a line break.
 const titleOf = (key: 'titleSuccess' | 'titleNotBad' | 'titleFailure') =>

@@ -10,26 +10,11 @@ import {
   eventually,
   newLearner,
   openAt,
-  quietConsole,
-  resetCaches,
+  practiceAppForTests,
   serviceAs,
-  startPracticeApp,
-  stopPracticeApp,
-  type PracticeApp,
 } from '../__testing__/practiceApp';
 
-let app: PracticeApp;
-
-beforeAll(async () => {
-  app = await startPracticeApp();
-}, 120_000);
-afterAll(() => stopPracticeApp(app));
-
-beforeEach(quietConsole);
-afterEach(async () => {
-  await resetCaches(app);
-  jest.restoreAllMocks();
-});
+const app = practiceAppForTests();
 
 const byId = (questions: Question[]) => [...questions].sort((a, b) => a.id - b.id);
 

@@ -9,12 +9,8 @@ import {
   eventually,
   newLearner,
   openAt,
-  quietConsole,
-  resetCaches,
+  practiceAppForTests,
   serviceAs,
-  startPracticeApp,
-  stopPracticeApp,
-  type PracticeApp,
 } from '@/features/__testing__/practiceApp';
 import cz from '@/translations/tables/cz';
 import ru from '@/translations/tables/ru';
@@ -31,26 +27,15 @@ const players: StandInPlayer[] = require('expo-video/build/NativeVideoModule').d
   .instances;
 const livePlayers = () => players.filter((player) => !player.released);
 
-let app: PracticeApp;
-
-beforeAll(async () => {
-  app = await startPracticeApp({
-    '(main)/theory/_layout': () => {
-      const Layout = require('@/routes/(main)/theory/_layout').default;
-      return <Layout />;
-    },
-    '(main)/theory/lesson/index': () => {
-      const Screen = require('@/routes/(main)/theory/lesson/index').default;
-      return <Screen />;
-    },
-  });
-}, 120_000);
-afterAll(() => stopPracticeApp(app));
-
-beforeEach(quietConsole);
-afterEach(async () => {
-  await resetCaches(app);
-  jest.restoreAllMocks();
+const app = practiceAppForTests({
+  '(main)/theory/_layout': () => {
+    const Layout = require('@/routes/(main)/theory/_layout').default;
+    return <Layout />;
+  },
+  '(main)/theory/lesson/index': () => {
+    const Screen = require('@/routes/(main)/theory/lesson/index').default;
+    return <Screen />;
+  },
 });
 
 const lessonNumber = (table: typeof cz, number: number) =>

@@ -12,39 +12,24 @@ import {
   eventually,
   newLearner,
   openAt,
-  quietConsole,
-  resetCaches,
+  practiceAppForTests,
   serviceAs,
-  startPracticeApp,
-  stopPracticeApp,
-  type PracticeApp,
 } from '../../__testing__/practiceApp';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-let app: PracticeApp;
-
-// The routes load once the app's modules point at the test service (after startPracticeApp).
+// The routes load once the app's modules point at the test service (after the app starts).
 const lazyRoute = (path: string) =>
   function LazyRoute() {
     const Screen = require(path).default;
     return <Screen />;
   };
 
-beforeAll(async () => {
-  app = await startPracticeApp({
-    '(main)/theory/_layout': lazyRoute('@/routes/(main)/theory/_layout'),
-    '(main)/theory/study-material/index': lazyRoute('@/routes/(main)/theory/study-material/index'),
-    '(main)/theory/study-material/[id]/index': lazyRoute(
-      '@/routes/(main)/theory/study-material/[id]/index',
-    ),
-  });
-}, 120_000);
-afterAll(() => stopPracticeApp(app));
-
-beforeEach(quietConsole);
-afterEach(async () => {
-  await resetCaches(app);
-  jest.restoreAllMocks();
+const app = practiceAppForTests({
+  '(main)/theory/_layout': lazyRoute('@/routes/(main)/theory/_layout'),
+  '(main)/theory/study-material/index': lazyRoute('@/routes/(main)/theory/study-material/index'),
+  '(main)/theory/study-material/[id]/index': lazyRoute(
+    '@/routes/(main)/theory/study-material/[id]/index',
+  ),
 });
 
 const viewer = () => screen.getByTestId('pdf-viewer');

@@ -10,44 +10,28 @@ import {
   eventually,
   newLearner,
   openAt,
-  quietConsole,
-  resetCaches,
+  practiceAppForTests,
   serviceAs,
-  startPracticeApp,
-  stopPracticeApp,
-  type PracticeApp,
 } from '@/features/__testing__/practiceApp';
 import cz from '@/translations/tables/cz';
 import ua from '@/translations/tables/ua';
 
-let app: PracticeApp;
-
-beforeAll(async () => {
-  app = await startPracticeApp({
-    '(main)/theory/_layout': () => {
-      const Layout = require('@/routes/(main)/theory/_layout').default;
-      return <Layout />;
-    },
-    '(main)/theory/index': () => {
-      const Screen = require('@/routes/(main)/theory/index').default;
-      return <Screen />;
-    },
-    '(main)/theory/lesson/index': () => {
-      const Screen = require('@/routes/(main)/theory/lesson/index').default;
-      return <Screen />;
-    },
-  });
-}, 120_000);
-afterAll(() => stopPracticeApp(app));
-
-beforeEach(() => {
-  quietConsole();
-  app.proxy.reset();
+const app = practiceAppForTests({
+  '(main)/theory/_layout': () => {
+    const Layout = require('@/routes/(main)/theory/_layout').default;
+    return <Layout />;
+  },
+  '(main)/theory/index': () => {
+    const Screen = require('@/routes/(main)/theory/index').default;
+    return <Screen />;
+  },
+  '(main)/theory/lesson/index': () => {
+    const Screen = require('@/routes/(main)/theory/lesson/index').default;
+    return <Screen />;
+  },
 });
-afterEach(async () => {
-  await resetCaches(app);
-  jest.restoreAllMocks();
-});
+
+beforeEach(() => app.proxy.reset());
 
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 
