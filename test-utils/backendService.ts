@@ -5,9 +5,11 @@ import { request } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { clearTimeout as clearRealTimeout, setTimeout as realSetTimeout } from 'node:timers';
 
 const repoRoot = resolve(__dirname, '..');
 const READY_TIMEOUT_MS = 60_000;
+const STOP_TIMEOUT_MS = 5_000;
 
 export interface RunningService {
   url: string;
@@ -92,7 +94,11 @@ export async function startBackendService(
     output: () => output,
     async stop() {
       if (!exited) child.kill('SIGTERM');
+      // A clean shutdown waits for requests still open; a client that never ends one must not
+      // hold the test run. Node's own timer, as a test may have left fake timers on.
+      const kill = realSetTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
       await exit;
+      clearRealTimeout(kill);
       cleanup();
     },
   };

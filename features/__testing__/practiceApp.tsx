@@ -3,7 +3,6 @@
 // proxy: the app's holders and session restore around a stack of the real route files.
 import { act } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,6 +16,7 @@ import { startRecordingProxy, type RecordingProxy } from '@/practice/__testing__
 import { startDelayingProxy, type DelayingProxy } from './delayingProxy';
 import type { LoadedApp } from '@/test-utils/loadApp';
 import { startTranslations } from '@/translations/engine';
+import { eventually, renderRoutesAt } from '@/test-utils/routerScreen';
 
 export interface PracticeApp {
   service: RunningService;
@@ -30,8 +30,15 @@ export interface PracticeApp {
   routes: Record<string, ComponentType>;
 }
 
+/**
+ * More routes: a component, or the module path of a route file. Route files load when the app
+ * starts, once the config points at the test service: a first load inside a test's render is
+ * slow enough to outlast the fake-timer window of `renderRouter`.
+ */
+export type ExtraRoutes = Record<string, ComponentType | string>;
+
 /** Starts the service and loads the app's modules against it; call in `beforeAll`. */
-export async function startPracticeApp(extraRoutes: Record<string, ComponentType> = {}) {
+export async function startPracticeApp(extraRoutes: ExtraRoutes = {}) {
   installNodeFetch();
   await startTranslations();
   const service = await startBackendService(process.env.TEST_AUTH_EMULATOR_URL as string);
@@ -96,7 +103,12 @@ export async function startPracticeApp(extraRoutes: Record<string, ComponentType
       'test-zeb/[unitId]/_layout': require('@/routes/test-zeb/[unitId]/_layout').default,
       'test-zeb/[unitId]/question/[questionId]/index': QuestionRoute,
       'test-zeb/[unitId]/test-result/index': ResultRoute,
-      ...extraRoutes,
+      ...Object.fromEntries(
+        Object.entries(extraRoutes).map(([route, screen]) => [
+          route,
+          typeof screen === 'string' ? require(screen).default : screen,
+        ]),
+      ),
     },
   };
   return app;
@@ -141,32 +153,10 @@ export async function newLearner(app: PracticeApp, category = 1, language = 0) {
 
 /** Opens the app at a path; the session restores from the stored token. */
 export async function openAt(app: PracticeApp, initialUrl: string) {
-  renderRouter(app.routes, { initialUrl });
-  // renderRouter switches to fake timers, on which real HTTP would never complete. What the
-  // first draw queued on them runs first: the store notifies its screens on such a timer, and
-  // one that never fires would leave every later answer undrawn.
-  for (let round = 0; round < 10 && jest.getTimerCount() > 0; round++) {
-    act(() => jest.runOnlyPendingTimers());
-  }
-  jest.useRealTimers();
-  await act(async () => undefined);
+  await renderRoutesAt(app.routes, initialUrl);
 }
 
-/**
- * Waits until `check` passes, letting requests land and React draw in between. (React's work
- * is flushed by `act`; a plain poll would not see the screen change.)
- */
-export async function eventually<T>(check: () => T, timeout = 8000): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await act(() => new Promise((done) => setTimeout(done, 25)));
-  }
-}
+export { eventually };
 
 /** Forgets the caches of the last test; call in `afterEach`. */
 export async function resetCaches(app: PracticeApp) {
@@ -207,7 +197,7 @@ export const wrongAnswerOf = (question: Question) =>
  * kept for real faults and the caches forgotten after each test. The returned object stands
  * for the started app once the file's `beforeAll` has run.
  */
-export function practiceAppForTests(extraRoutes: Record<string, ComponentType> = {}): PracticeApp {
+export function practiceAppForTests(extraRoutes: ExtraRoutes = {}): PracticeApp {
   let started: PracticeApp | undefined;
   beforeAll(async () => {
     started = await startPracticeApp(extraRoutes);

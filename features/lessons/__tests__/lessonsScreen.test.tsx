@@ -28,14 +28,8 @@ const players: StandInPlayer[] = require('expo-video/build/NativeVideoModule').d
 const livePlayers = () => players.filter((player) => !player.released);
 
 const app = practiceAppForTests({
-  '(main)/theory/_layout': () => {
-    const Layout = require('@/routes/(main)/theory/_layout').default;
-    return <Layout />;
-  },
-  '(main)/theory/lesson/index': () => {
-    const Screen = require('@/routes/(main)/theory/lesson/index').default;
-    return <Screen />;
-  },
+  '(main)/theory/_layout': '@/routes/(main)/theory/_layout',
+  '(main)/theory/lesson/index': '@/routes/(main)/theory/lesson/index',
 });
 
 const lessonNumber = (table: typeof cz, number: number) =>

@@ -4,7 +4,6 @@
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,6 +16,7 @@ import {
 } from '@/session/signIn/__testing__/emulatorAccounts';
 import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
 import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { eventually, renderRoutesAt } from '@/test-utils/routerScreen';
 import { startTranslations } from '@/translations/engine';
 
 export const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -170,28 +170,10 @@ export async function serviceRecord(
 /** Opens the app at a path with the learner's session token stored. */
 export async function openAt(app: SettingsApp, learner: SettingsLearner, initialUrl: string) {
   secureValues.set('token', learner.idToken);
-  renderRouter(app.routes, { initialUrl });
-  // renderRouter turns fake timers on, on which real HTTP never completes; what the first
-  // draw queued on them runs first.
-  for (let round = 0; round < 10 && jest.getTimerCount() > 0; round++) {
-    act(() => jest.runOnlyPendingTimers());
-  }
-  jest.useRealTimers();
-  await act(async () => undefined);
+  await renderRoutesAt(app.routes, initialUrl);
 }
 
-/** Waits until `check` passes, letting requests land and React draw in between. */
-export async function eventually<T>(check: () => T, timeout = 8000): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await act(() => new Promise((done) => setTimeout(done, 25)));
-  }
-}
+export { eventually };
 
 /** Forgets the caches and the session of the last test; call in `afterEach`. */
 export async function resetApp(app: SettingsApp) {

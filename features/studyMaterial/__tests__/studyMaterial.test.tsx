@@ -16,20 +16,10 @@ import {
   serviceAs,
 } from '../../__testing__/practiceApp';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// The routes load once the app's modules point at the test service (after the app starts).
-const lazyRoute = (path: string) =>
-  function LazyRoute() {
-    const Screen = require(path).default;
-    return <Screen />;
-  };
-
 const app = practiceAppForTests({
-  '(main)/theory/_layout': lazyRoute('@/routes/(main)/theory/_layout'),
-  '(main)/theory/study-material/index': lazyRoute('@/routes/(main)/theory/study-material/index'),
-  '(main)/theory/study-material/[id]/index': lazyRoute(
-    '@/routes/(main)/theory/study-material/[id]/index',
-  ),
+  '(main)/theory/_layout': '@/routes/(main)/theory/_layout',
+  '(main)/theory/study-material/index': '@/routes/(main)/theory/study-material/index',
+  '(main)/theory/study-material/[id]/index': '@/routes/(main)/theory/study-material/[id]/index',
 });
 
 const viewer = () => screen.getByTestId('pdf-viewer');

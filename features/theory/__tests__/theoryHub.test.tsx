@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The theory hub against the real service: the records it asks the service to create on every
 // visit, the two cards' figures as the service holds them, and where the cards lead.
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -17,18 +16,9 @@ import cz from '@/translations/tables/cz';
 import ua from '@/translations/tables/ua';
 
 const app = practiceAppForTests({
-  '(main)/theory/_layout': () => {
-    const Layout = require('@/routes/(main)/theory/_layout').default;
-    return <Layout />;
-  },
-  '(main)/theory/index': () => {
-    const Screen = require('@/routes/(main)/theory/index').default;
-    return <Screen />;
-  },
-  '(main)/theory/lesson/index': () => {
-    const Screen = require('@/routes/(main)/theory/lesson/index').default;
-    return <Screen />;
-  },
+  '(main)/theory/_layout': '@/routes/(main)/theory/_layout',
+  '(main)/theory/index': '@/routes/(main)/theory/index',
+  '(main)/theory/lesson/index': '@/routes/(main)/theory/lesson/index',
 });
 
 beforeEach(() => app.proxy.reset());
