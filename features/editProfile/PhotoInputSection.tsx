@@ -20,4 +20,5 @@ export function PhotoInputSection({ name, blockClassName }: PhotoInputSectionPro
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: 0 } });
+// The card draws its own rounded picture; the row's grey ground would show at its corners.
+const styles = StyleSheet.create({ row: { paddingHorizontal: 0, backgroundColor: 'transparent' } });
