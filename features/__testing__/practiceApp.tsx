@@ -16,6 +16,7 @@ import { startRecordingProxy, type RecordingProxy } from '@/practice/__testing__
 import { startDelayingProxy, type DelayingProxy } from './delayingProxy';
 import type { LoadedApp } from '@/test-utils/loadApp';
 import { startTranslations } from '@/translations/engine';
+import { lateBound } from '@/test-utils/lateBound';
 import { eventually, renderRoutesAt } from '@/test-utils/routerScreen';
 
 export interface PracticeApp {
@@ -208,10 +209,5 @@ export function practiceAppForTests(extraRoutes: ExtraRoutes = {}): PracticeApp 
     if (started) await resetCaches(started);
     jest.restoreAllMocks();
   });
-  return new Proxy({} as PracticeApp, {
-    get(_target, member: keyof PracticeApp) {
-      if (!started) throw new Error('the app starts in beforeAll');
-      return started[member];
-    },
-  });
+  return lateBound(() => started, 'the app');
 }

@@ -1,16 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The two password-reset screens against the real Auth emulator (which records the reset codes
 // it would mail) and the real service, inside the app's holders and the real sign-in screen.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import type { AccountsApp } from '@/session/signIn/__testing__/accountsApp';
-import { makeOlder, signUpEmail, uniqueEmail } from '@/session/signIn/__testing__/emulatorAccounts';
-import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
-import { installNodeFetch } from '@/test-utils/nodeFetch';
-import { startTranslations } from '@/translations/engine';
-import { changeLanguage } from '@/translations/language';
+import { accountsAppForTests } from '@/session/signIn/__testing__/accountsApp';
+import { existingAccount, uniqueEmail } from '@/session/signIn/__testing__/emulatorAccounts';
 import cz from '@/translations/tables/cz';
 
 const PASSWORD = 'Secret123!';
@@ -22,52 +17,11 @@ const emulatorUrl = () => process.env.TEST_AUTH_EMULATOR_URL as string;
 const sentText = `${cz.forgotPassword['email-sent-alert-title']}\n${cz.forgotPassword['email-sent-alert-subtitle']}`;
 const ownErrorText = `${cz.common['something-went-wrong']}\n${cz.forgotPassword['error-subtitle']}`;
 
-let backend: RunningService;
-let app: AccountsApp;
-
-beforeAll(async () => {
-  installNodeFetch();
-  backend = await startBackendService();
-  app = require('@/session/signIn/__testing__/accountsApp').loadAccountsApp(backend.url);
-  const route = (path: string) => require(`@/routes/${path}`).default;
-  app.routes['forgot-password/_layout'] = route('forgot-password/_layout');
-  app.routes['forgot-password/email-sent'] = route('forgot-password/email-sent');
-  app.routes['forgot-password/reset-password'] = route('forgot-password/reset-password');
-  await startTranslations();
+const { app, backend } = accountsAppForTests({
+  'forgot-password/_layout': 'forgot-password/_layout',
+  'forgot-password/email-sent': 'forgot-password/email-sent',
+  'forgot-password/reset-password': 'forgot-password/reset-password',
 });
-
-afterAll(async () => {
-  // The client's kept-alive connections would hold the run open.
-  await require('undici').getGlobalDispatcher().destroy();
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  jest.useRealTimers();
-  await app.signOutIdentity();
-  app.clearSnackbars();
-  await changeLanguage('cz');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-/** An account made a minute ago, with its record on the service. */
-async function existingAccount(label: string) {
-  const email = uniqueEmail(label);
-  const { localId, idToken } = await signUpEmail(email, PASSWORD);
-  await makeOlder(localId);
-  const created = await callService(backend.url, 'POST', '/user', idToken, {
-    id: localId,
-    userName: `Jana ${label}`,
-    email,
-    category: 1,
-    language: 0,
-  });
-  expect(created.status).toBe(201);
-  return { email, localId };
-}
 
 /** A reset code as the emulator sends it, asked for over its REST interface. */
 async function requestResetCode(email: string): Promise<string> {
@@ -162,7 +116,7 @@ describe('the reset e-mail screen', () => {
   );
 
   it('sends the e-mail, then locks sending for 59 s with a countdown, and sends again after', async () => {
-    const { email } = await existingAccount('send');
+    const { email } = await existingAccount(backend.url, 'send', PASSWORD);
     await open('/forgot-password/email-sent');
     // From here on the countdown's waits run on the test's clock; requests still land by I/O.
     jest.useFakeTimers({
@@ -215,7 +169,7 @@ describe('the reset e-mail screen', () => {
   });
 
   it('opens unlocked again after being left during the countdown', async () => {
-    const { email } = await existingAccount('leave');
+    const { email } = await existingAccount(backend.url, 'leave', PASSWORD);
     await open('/login');
     await act(async () => fireEvent.press(screen.getByText(`${cz.forgotPassword.title}?`)));
     await until(() => expect(screen).toHavePathname('/forgot-password/email-sent'));
@@ -246,7 +200,7 @@ describe('the new-password screen', () => {
   }
 
   it('sets the new password of the e-mail code, then shows its success over the sign-in screen', async () => {
-    const { email, localId } = await existingAccount('reset');
+    const { email, localId } = await existingAccount(backend.url, 'reset', PASSWORD);
     const code = await requestResetCode(email);
 
     await open(`/forgot-password/reset-password?oobCode=${code}`);
@@ -276,7 +230,7 @@ describe('the new-password screen', () => {
     ['an untouched confirmation', NEW_PASSWORD, undefined, cz.common.passwordValidationTheSame],
     ['another confirmation', NEW_PASSWORD, `${NEW_PASSWORD}x`, cz.common.passwordValidationTheSame],
   ])('with %s shows its rule and sends nothing', async (_case, password, confirmation, rule) => {
-    const { email } = await existingAccount('rules');
+    const { email } = await existingAccount(backend.url, 'rules', PASSWORD);
     const code = await requestResetCode(email);
     await open(`/forgot-password/reset-password?oobCode=${code}`);
     app.clearSnackbars();
@@ -295,7 +249,7 @@ describe('the new-password screen', () => {
     [
       'a code used already',
       async () => {
-        const { email } = await existingAccount('used');
+        const { email } = await existingAccount(backend.url, 'used', PASSWORD);
         const code = await requestResetCode(email);
         const reset = await fetch(
           `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=any`,

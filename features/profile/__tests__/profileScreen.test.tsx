@@ -7,18 +7,15 @@ import * as SecureStore from 'expo-secure-store';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
-import type { AccountsApp } from '@/session/signIn/__testing__/accountsApp';
+import { accountsAppForTests } from '@/session/signIn/__testing__/accountsApp';
 import {
   accountsWithEmail,
   disableAccount,
-  makeOlder,
-  signUpEmail,
-  uniqueEmail,
+  existingAccount,
 } from '@/session/signIn/__testing__/emulatorAccounts';
-import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
-import { installNodeFetch } from '@/test-utils/nodeFetch';
-import { deviceLocaleTag, startTranslations } from '@/translations/engine';
-import { changeLanguage, transformLanguage } from '@/translations/language';
+import { callService } from '@/test-utils/backendService';
+import { deviceLocaleTag } from '@/translations/engine';
+import { transformLanguage } from '@/translations/language';
 import cz from '@/translations/tables/cz';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -28,49 +25,29 @@ const emulatorUrl = () => process.env.TEST_AUTH_EMULATOR_URL as string;
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-let backend: RunningService;
-let app: AccountsApp;
+const { app, backend } = accountsAppForTests({
+  '(main)/_layout': '(main)/_layout',
+  '(main)/profile/index': '(main)/profile/index',
+  // The settings screens are another part of the app; this stands in for them.
+  'settings/index': () => <Text>settings stand-in</Text>,
+});
 let identity: {
   identityAuth: () => import('firebase/auth').Auth;
   signIn: (email: string, password: string) => Promise<{ user: { getIdToken(): Promise<string> } }>;
 };
 
-beforeAll(async () => {
-  installNodeFetch();
-  backend = await startBackendService();
-  app = require('@/session/signIn/__testing__/accountsApp').loadAccountsApp(backend.url);
-  const route = (path: string) => require(`@/routes/${path}`).default;
-  app.routes['(main)/_layout'] = route('(main)/_layout');
-  app.routes['(main)/profile/index'] = route('(main)/profile/index');
-  // The settings screens are another part of the app; this stands in for them.
-  app.routes['settings/index'] = () => <Text>settings stand-in</Text>;
+beforeAll(() => {
   const { identityAuth } = require('@/session/identity');
   const { signInWithEmailAndPassword } = require('firebase/auth');
   identity = {
     identityAuth,
     signIn: (email, password) => signInWithEmailAndPassword(identityAuth(), email, password),
   };
-  await startTranslations();
 });
 
-afterAll(async () => {
-  // The client's kept-alive connections would hold the run open.
-  await require('undici').getGlobalDispatcher().destroy();
-  await backend.stop();
-});
-
-beforeEach(async () => {
-  jest.useRealTimers();
-  secure.clear();
-  await app.signOutIdentity();
-  app.clearSnackbars();
-  await changeLanguage('cz');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 interface Learner {
   name: string;
@@ -81,17 +58,7 @@ interface Learner {
 
 /** A learner signed in as the app leaves one: identity session, stored token and credential. */
 async function signedInLearner(label: string): Promise<Learner> {
-  const email = uniqueEmail(label);
-  const { localId, idToken } = await signUpEmail(email, PASSWORD);
-  await makeOlder(localId);
-  const created = await callService(backend.url, 'POST', '/user', idToken, {
-    id: localId,
-    userName: `Jana ${label}`,
-    email,
-    category: 1,
-    language: 0,
-  });
-  expect(created.status).toBe(201);
+  const { email, localId } = await existingAccount(backend.url, label, PASSWORD);
   const signedIn = await identity.signIn(email, PASSWORD);
   const token = await signedIn.user.getIdToken();
   secure.set('token', token);

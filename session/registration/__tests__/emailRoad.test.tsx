@@ -3,17 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { renderRouter } from 'expo-router/testing-library';
-import { changeLanguage } from 'i18next';
 
-import type { AccountsApp } from '@/session/signIn/__testing__/accountsApp';
-import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
+import { accountsAppForTests } from '@/session/signIn/__testing__/accountsApp';
+import { callService } from '@/test-utils/backendService';
 import {
   accountsWithEmail,
   jwtClaims,
   uniqueEmail,
 } from '@/session/signIn/__testing__/emulatorAccounts';
-import { installNodeFetch } from '@/test-utils/nodeFetch';
-import { startTranslations } from '@/translations/engine';
 import cz from '@/translations/tables/cz';
 import ua from '@/translations/tables/ua';
 
@@ -26,28 +23,9 @@ const PASSWORD = 'Heslo123!';
 const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
 const PASSWORD_PLACEHOLDER = '•••••••••••';
 
-let backend: RunningService;
-let app: AccountsApp;
+const { app, backend } = accountsAppForTests();
 
-beforeAll(async () => {
-  installNodeFetch();
-  backend = await startBackendService();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  app = require('@/session/signIn/__testing__/accountsApp').loadAccountsApp(backend.url);
-  await startTranslations();
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  secure.clear();
-  secureStore.setItemAsync.mockClear();
-  await app.signOutIdentity();
-  app.clearSnackbars();
-  await changeLanguage('cz');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(() => secureStore.setItemAsync.mockClear());
 
 // The header's bar comes first; the password step also has its strength bar.
 const progress = () => screen.getAllByRole('progressbar')[0].props.accessibilityValue.now;

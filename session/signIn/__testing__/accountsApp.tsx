@@ -6,6 +6,15 @@ import { dirname, join } from 'node:path';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import * as SecureStore from 'expo-secure-store';
+import { changeLanguage } from 'i18next';
+
+import { startBackendService, type RunningService } from '@/test-utils/backendService';
+import { lateBound } from '@/test-utils/lateBound';
+import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { startTranslations } from '@/translations/engine';
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
 export interface AccountsApp {
   routes: Record<string, ComponentType<any>>;
@@ -97,5 +106,46 @@ export function loadAccountsApp(backendUrl: string): AccountsApp {
         user: { email: 'g@example.cz', id: 'g', name: null, photo: null },
       });
     },
+  };
+}
+
+/**
+ * The account screens for a test file, on a real service started before its tests and stopped
+ * after them; more route files (paths under routes/) load with the app. Before each test the
+ * identity client is signed out, storage, snackbars and the language are reset and the console
+ * is quiet; spies are restored after it.
+ */
+export function accountsAppForTests(moreRoutes: Record<string, string | ComponentType<any>> = {}) {
+  let service: RunningService | undefined;
+  let loaded: AccountsApp | undefined;
+  beforeAll(async () => {
+    installNodeFetch();
+    service = await startBackendService();
+    loaded = loadAccountsApp(service.url);
+    for (const [route, screen] of Object.entries(moreRoutes)) {
+      loaded.routes[route] =
+        typeof screen === 'string' ? require(`@/routes/${screen}`).default : screen;
+    }
+    await startTranslations();
+  });
+  afterAll(async () => {
+    // The client's kept-alive connections would hold the service's shutdown open.
+    await require('undici').getGlobalDispatcher().destroy();
+    await service?.stop();
+  });
+  beforeEach(async () => {
+    jest.useRealTimers();
+    secureValues.clear();
+    await loaded?.signOutIdentity();
+    loaded?.clearSnackbars();
+    // A registration of an earlier test may have switched the interface language.
+    await changeLanguage('cz');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    app: lateBound(() => loaded, 'the accounts app'),
+    backend: lateBound(() => service, 'the service'),
   };
 }

@@ -1,4 +1,6 @@
 // Accounts on the jest run's Auth emulator, made over its REST interface.
+import { callService } from '@/test-utils/backendService';
+
 const emulatorUrl = () => process.env.TEST_AUTH_EMULATOR_URL as string;
 const projectId = 'demo-ridicak';
 const toolkit = '/identitytoolkit.googleapis.com/v1';
@@ -74,4 +76,20 @@ export async function atSecondStart(): Promise<void> {
 export function jwtClaims(token: string | undefined | null): Record<string, unknown> {
   const payload = (token ?? '').split('.')[1] ?? '';
   return JSON.parse(Buffer.from(payload, 'base64url').toString() || '{}');
+}
+
+/** An account made a minute ago (so a sign-in finds it known), with its user on the service. */
+export async function existingAccount(serviceUrl: string, label: string, password: string) {
+  const email = uniqueEmail(label);
+  const { localId, idToken } = await signUpEmail(email, password);
+  await makeOlder(localId);
+  const created = await callService(serviceUrl, 'POST', '/user', idToken, {
+    id: localId,
+    userName: `Jana ${label}`,
+    email,
+    category: 1,
+    language: 0,
+  });
+  if (created.status !== 201) throw new Error(`POST /user: ${JSON.stringify(created.body)}`);
+  return { email, localId, idToken };
 }

@@ -1,18 +1,16 @@
 // Sign-in against the real Auth emulator and the real backend service.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { changeLanguage } from 'i18next';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { installNodeFetch } from '@/test-utils/nodeFetch';
-import { startTranslations } from '@/translations/engine';
 import cz from '@/translations/tables/cz';
 
-import type { AccountsApp } from '../__testing__/accountsApp';
-import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
+import { accountsAppForTests } from '../__testing__/accountsApp';
+import { callService } from '@/test-utils/backendService';
 import {
   atSecondStart,
   disableAccount,
+  existingAccount,
   googleIdTokenFor,
   jwtClaims,
   makeOlder,
@@ -24,28 +22,7 @@ import {
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const PASSWORD = 'Secret123!';
 
-let backend: RunningService;
-let app: AccountsApp;
-
-beforeAll(async () => {
-  installNodeFetch();
-  backend = await startBackendService();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  app = require('../__testing__/accountsApp').loadAccountsApp(backend.url);
-  await startTranslations();
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  secure.clear();
-  await app.signOutIdentity();
-  app.clearSnackbars();
-  // A registration of an earlier test may have switched the interface language.
-  await changeLanguage('cz');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+const { app, backend } = accountsAppForTests();
 
 async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => undefined);
@@ -64,25 +41,9 @@ async function fillAndSubmit(email: string, password: string) {
   await act(async () => fireEvent.press(screen.getByText(cz.login.submitButton)));
 }
 
-/** An existing account: identity account made a minute ago, with its backend user. */
-async function existingAccount(label: string) {
-  const email = uniqueEmail(label);
-  const { localId, idToken } = await signUpEmail(email, PASSWORD);
-  await makeOlder(localId);
-  const created = await callService(backend.url, 'POST', '/user', idToken, {
-    id: localId,
-    userName: `Jana ${label}`,
-    email,
-    category: 1,
-    language: 0,
-  });
-  expect(created.status).toBe(201);
-  return { email, localId };
-}
-
 describe('e-mail sign-in', () => {
   it('of an existing account stores its ID token, then the session, and replaces the route with /home', async () => {
-    const { email, localId } = await existingAccount('known');
+    const { email, localId } = await existingAccount(backend.url, 'known', PASSWORD);
     await openLogin();
     await fillAndSubmit(email, PASSWORD);
 
@@ -121,7 +82,7 @@ describe('e-mail sign-in', () => {
   });
 
   it('with a wrong password shows the code as its key text, keeps the form and stores nothing', async () => {
-    const { email } = await existingAccount('wrong');
+    const { email } = await existingAccount(backend.url, 'wrong', PASSWORD);
     await openLogin();
     await fillAndSubmit(email, 'NotThePassword1');
 
@@ -137,7 +98,7 @@ describe('e-mail sign-in', () => {
     [
       'a disabled account',
       async () => {
-        const { email, localId } = await existingAccount('disabled');
+        const { email, localId } = await existingAccount(backend.url, 'disabled', PASSWORD);
         await disableAccount(localId);
         return email;
       },
