@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The practice screens as the app mounts them, against the real service behind a recording
 // proxy: the app's holders and session restore around a stack of the real route files.
-import { act } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -12,6 +11,7 @@ import type { Question, Unit } from '@/backend/unitTypes';
 import { startBackendService, type RunningService } from '@/test-utils/backendService';
 import { asLearner, signUpLearner, type TestLearner } from '@/practice/__testing__/learner';
 import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { resetApiCaches } from '@/test-utils/resetApiCaches';
 import { startRecordingProxy, type RecordingProxy } from '@/practice/__testing__/recordingProxy';
 import { startDelayingProxy, type DelayingProxy } from './delayingProxy';
 import type { LoadedApp } from '@/test-utils/loadApp';
@@ -161,9 +161,7 @@ export { eventually };
 
 /** Forgets the caches of the last test; call in `afterEach`. */
 export async function resetCaches(app: PracticeApp) {
-  app.store.dispatch(app.unitApi.util.resetApiState());
-  app.store.dispatch(app.userApi.util.resetApiState());
-  await act(async () => undefined);
+  await resetApiCaches(app.store, app.unitApi, app.userApi);
 }
 
 /** The service's own view, as the learner. */

@@ -16,6 +16,7 @@ import {
 } from '@/session/signIn/__testing__/emulatorAccounts';
 import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
 import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { resetApiCaches } from '@/test-utils/resetApiCaches';
 import { eventually, renderRoutesAt } from '@/test-utils/routerScreen';
 import { startTranslations } from '@/translations/engine';
 
@@ -177,7 +178,7 @@ export { eventually };
 
 /** Forgets the caches and the session of the last test; call in `afterEach`. */
 export async function resetApp(app: SettingsApp) {
-  app.store.dispatch(app.userApi.util.resetApiState());
+  await resetApiCaches(app.store, app.userApi);
   app.clearSnackbars();
   app.proxy.reset();
   secureValues.clear();
