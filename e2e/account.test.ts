@@ -6,18 +6,14 @@ import type { Page } from 'playwright-core';
 import { fetch as httpFetch } from 'undici';
 
 import cz from '../translations/tables/cz';
-import { setUpHarness } from './harness';
-import { learnerTools, LEARNER_PASSWORD, waitForPath } from './learners';
+import { redirectBuiltAddresses, setUpHarness } from './harness';
+import { learnerTools, LEARNER_PASSWORD, pathname, waitForPath } from './learners';
 
 const harness = setUpHarness();
 const { call: service, signUpLearner: newLearner } = learnerTools(harness);
 const signUpLearner = (label: string) =>
   newLearner(label, { userName: `Jana ${label}`, known: true });
 
-// The web build names the backend and the Auth emulator at their default local addresses;
-// a test system on other ports gets those requests redirected to it.
-const builtApiUrl = 'https://localhost:8443';
-const builtAuthUrl = 'http://127.0.0.1:9099';
 const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
 const PASSWORD_PLACEHOLDER = '•••••••••••';
 const NEW_PASSWORD = 'NoveHeslo456!';
@@ -48,20 +44,9 @@ async function resetCodeOf(email: string) {
 
 async function appPage(storage: Record<string, string> = {}): Promise<Page> {
   const page = await harness.newPage({ storage });
-  const { url, authUrl } = harness.system;
-  const redirect = async (from: string, to: string) => {
-    if (from === to) return;
-    await page.context().route(
-      (target) => target.origin === from,
-      (route) => route.continue({ url: to + route.request().url().slice(from.length) }),
-    );
-  };
-  await redirect(builtApiUrl, url);
-  await redirect(builtAuthUrl, authUrl);
+  await redirectBuiltAddresses(page, harness.system);
   return page;
 }
-
-const pathname = (page: Page) => new URL(page.url()).pathname;
 
 const shown = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true });

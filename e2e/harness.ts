@@ -87,3 +87,20 @@ export function setUpHarness(): Harness {
 
   return harness;
 }
+
+// The web build names the backend and the Auth emulator at their default local addresses.
+const builtApiUrl = 'https://localhost:8443';
+const builtAuthUrl = 'http://127.0.0.1:9099';
+
+/** Sends the page's requests to those addresses on to the test system, which may use others. */
+export async function redirectBuiltAddresses(page: Page, system: SystemUnderTest) {
+  const redirect = async (from: string, to: string) => {
+    if (from === to) return;
+    await page.context().route(
+      (target) => target.origin === from,
+      (route) => route.continue({ url: to + route.request().url().slice(from.length) }),
+    );
+  };
+  await redirect(builtApiUrl, system.url);
+  await redirect(builtAuthUrl, system.authUrl);
+}

@@ -116,6 +116,8 @@ export const shown = (page: Page, text: string | RegExp, exact = true): Locator 
 export const byTestId = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
+export const pathname = (page: Page) => new URL(page.url()).pathname;
+
 export async function waitForPath(page: Page, path: string | RegExp) {
   await page.waitForURL(
     (url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),

@@ -7,41 +7,23 @@ import type { Page } from 'playwright-core';
 import cz from '../translations/tables/cz';
 import ua from '../translations/tables/ua';
 import { gapiStandInScript } from './gapiStandIn';
-import { setUpHarness } from './harness';
+import { redirectBuiltAddresses, setUpHarness } from './harness';
+import { pathname, waitForPath } from './learners';
 
 const harness = setUpHarness();
 
-// The web build names the backend and the Auth emulator at their default local addresses;
-// a test system on other ports gets those requests redirected to it.
-const builtApiUrl = 'https://localhost:8443';
-const builtAuthUrl = 'http://127.0.0.1:9099';
 const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
 const PASSWORD_PLACEHOLDER = '•••••••••••';
 const PASSWORD = 'Heslo123!';
 
 async function appPage(): Promise<Page> {
   const page = await harness.newPage();
-  const { url, authUrl } = harness.system;
-  const redirect = async (from: string, to: string) => {
-    if (from === to) return;
-    await page.context().route(
-      (target) => target.origin === from,
-      (route) => route.continue({ url: to + route.request().url().slice(from.length) }),
-    );
-  };
-  await redirect(builtApiUrl, url);
-  await redirect(builtAuthUrl, authUrl);
+  await redirectBuiltAddresses(page, harness.system);
   await page.context().route(
     (target) => target.origin === 'https://apis.google.com',
     (route) => route.fulfill({ contentType: 'text/javascript', body: gapiStandInScript }),
   );
   return page;
-}
-
-const pathname = (page: Page) => new URL(page.url()).pathname;
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
 }
 
 async function visible(page: Page, text: string) {

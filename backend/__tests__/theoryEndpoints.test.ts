@@ -5,10 +5,10 @@
 import type { Lesson } from '@/backend/lessonTypes';
 import type { Theory } from '@/backend/theoryTypes';
 import { signUpLearner, asLearner, type TestLearner } from '@/practice/__testing__/learner';
-import { startRecordingProxy, type RecordingProxy } from '@/practice/__testing__/recordingProxy';
-import { startBackendService, type RunningService } from '@/test-utils/backendService';
+import type { RecordingProxy } from '@/practice/__testing__/recordingProxy';
+import type { RunningService } from '@/test-utils/backendService';
 import type { LoadedApp } from '@/test-utils/loadApp';
-import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { startServiceBehindProxy, stopServiceBehindProxy } from '@/test-utils/serviceBehindProxy';
 
 type UserApi = LoadedApp['userApi'];
 type Initiate = { initiate: (arg: unknown, options?: object) => any };
@@ -25,14 +25,7 @@ const serviceView = (method: string, path: string, body?: unknown) =>
   asLearner(service.url, learner, method, path, body);
 
 beforeAll(async () => {
-  installNodeFetch();
-  service = await startBackendService();
-  proxy = await startRecordingProxy(service.url);
-  jest.doMock('@/utils/config', () => ({
-    ...jest.requireActual('@/utils/config'),
-    apiBackendUrl: proxy.url,
-    authEmulatorUrl: '',
-  }));
+  ({ service, proxy } = await startServiceBehindProxy());
   store = require('@/globalstate/store').store;
   userApi = require('@/backend/userApi').userApi;
   endpoints = {
@@ -45,10 +38,7 @@ beforeAll(async () => {
   learner = await signUpLearner(userApi, store);
 }, 120_000);
 
-afterAll(async () => {
-  await proxy?.close();
-  await service?.stop();
-});
+afterAll(() => stopServiceBehindProxy({ service, proxy }));
 
 beforeEach(() => proxy.reset());
 

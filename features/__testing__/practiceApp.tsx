@@ -8,23 +8,20 @@ import { Provider } from 'react-redux';
 
 import type * as UnitApiModule from '@/backend/unitApi';
 import type { Question, Unit } from '@/backend/unitTypes';
-import { startBackendService, type RunningService } from '@/test-utils/backendService';
+import type { RunningService } from '@/test-utils/backendService';
 import { asLearner, signUpLearner, type TestLearner } from '@/practice/__testing__/learner';
-import { installNodeFetch } from '@/test-utils/nodeFetch';
 import { resetApiCaches } from '@/test-utils/resetApiCaches';
-import { startRecordingProxy, type RecordingProxy } from '@/practice/__testing__/recordingProxy';
-import { startDelayingProxy, type DelayingProxy } from './delayingProxy';
+import type { RecordingProxy } from '@/practice/__testing__/recordingProxy';
 import type { LoadedApp } from '@/test-utils/loadApp';
 import { startTranslations } from '@/translations/engine';
 import { lateBound } from '@/test-utils/lateBound';
 import { eventually, renderRoutesAt } from '@/test-utils/routerScreen';
+import { startServiceBehindProxy, stopServiceBehindProxy } from '@/test-utils/serviceBehindProxy';
 
 export interface PracticeApp {
   service: RunningService;
-  /** Sees every request of the app, after `delays`. */
+  /** The app's backend address: sees every request of the app, refuses or holds back chosen ones. */
   proxy: RecordingProxy;
-  /** The app's backend address: holds chosen requests back. */
-  delays: DelayingProxy;
   store: LoadedApp['store'];
   unitApi: typeof UnitApiModule.unitApi;
   userApi: LoadedApp['userApi'];
@@ -40,16 +37,8 @@ export type ExtraRoutes = Record<string, ComponentType | string>;
 
 /** Starts the service and loads the app's modules against it; call in `beforeAll`. */
 export async function startPracticeApp(extraRoutes: ExtraRoutes = {}) {
-  installNodeFetch();
   await startTranslations();
-  const service = await startBackendService(process.env.TEST_AUTH_EMULATOR_URL as string);
-  const proxy = await startRecordingProxy(service.url);
-  const delays = await startDelayingProxy(proxy.url);
-  jest.doMock('@/utils/config', () => ({
-    ...jest.requireActual('@/utils/config'),
-    apiBackendUrl: delays.url,
-    authEmulatorUrl: '',
-  }));
+  const { service, proxy } = await startServiceBehindProxy();
   const store = require('@/globalstate/store').store;
   const { UserContextProvider } = require('@/session/UserContext');
   const { AuthSliceEffect } = require('@/session/AuthSliceEffect');
@@ -86,7 +75,6 @@ export async function startPracticeApp(extraRoutes: ExtraRoutes = {}) {
   const app: PracticeApp = {
     service,
     proxy,
-    delays,
     store,
     unitApi: require('@/backend/unitApi').unitApi,
     userApi: require('@/backend/userApi').userApi,
@@ -115,13 +103,7 @@ export async function startPracticeApp(extraRoutes: ExtraRoutes = {}) {
   return app;
 }
 
-export async function stopPracticeApp(app: PracticeApp | undefined) {
-  // The proxy waits for open connections, so the client's kept-alive ones go first.
-  await require('undici').getGlobalDispatcher().destroy();
-  await app?.delays.close();
-  await app?.proxy.close();
-  await app?.service.stop();
-}
+export const stopPracticeApp = stopServiceBehindProxy;
 
 /**
  * Keeps the console for real faults. The service's answers land between the test's steps, and

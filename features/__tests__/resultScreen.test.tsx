@@ -162,7 +162,7 @@ describe('a mistake run', () => {
     );
     const answer = await eventually(() => screen.getByTestId(`answer-${fixed.correctAnswerId}`));
     app.proxy.reset();
-    app.delays.delayNext('POST', /^\/units\/user-unit-questions$/, 600);
+    app.proxy.delayNext('POST', /^\/units\/user-unit-questions$/, 600);
 
     fireEvent.press(answer);
     fireEvent.press(screen.getByText(cz['test-zeb'].headerTextRes));

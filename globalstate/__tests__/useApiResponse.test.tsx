@@ -30,7 +30,15 @@ function setUp() {
       duration,
       position,
     }));
-  return { store, result, queued };
+  /** Runs the hook's handler inside `act` and gives its outcome. */
+  const handle = async (...args: Parameters<typeof result.current.handleSuccessAndError>) => {
+    let outcome: boolean | undefined;
+    await act(async () => {
+      outcome = await result.current.handleSuccessAndError(...args);
+    });
+    return outcome;
+  };
+  return { store, result, queued, handle };
 }
 
 const bar = (message: string, type: string) => ({
@@ -58,17 +66,13 @@ describe('the snackbar functions', () => {
 
 describe('handleSuccessAndError', () => {
   it('queues the success message after the action and gives true', async () => {
-    const { result, queued } = setUp();
+    const { queued, handle } = setUp();
     const onError = jest.fn();
     let ranBefore: unknown[] = [];
     const action = jest.fn(async () => {
       ranBefore = queued();
     });
-    let outcome: boolean | undefined;
-    await act(async () => {
-      outcome = await result.current.handleSuccessAndError(action, 'sent\ncheck', onError);
-    });
-    expect(outcome).toBe(true);
+    expect(await handle(action, 'sent\ncheck', onError)).toBe(true);
     expect(ranBefore).toEqual([]);
     expect(queued()).toEqual([bar('sent\ncheck', 'success')]);
     expect(onError).not.toHaveBeenCalled();
@@ -84,17 +88,9 @@ describe('handleSuccessAndError', () => {
   ])(
     'after a failure with %s: the handler, then its own bar, then the message',
     async (_c, error, text) => {
-      const { store, result, queued } = setUp();
+      const { store, queued, handle } = setUp();
       const onError = jest.fn(() => errorSnackbar(store.dispatch, 'own report'));
-      let outcome: boolean | undefined;
-      await act(async () => {
-        outcome = await result.current.handleSuccessAndError(
-          () => Promise.reject(error),
-          'never shown',
-          onError,
-        );
-      });
-      expect(outcome).toBe(false);
+      expect(await handle(() => Promise.reject(error), 'never shown', onError)).toBe(false);
       expect(onError).toHaveBeenCalledWith(error);
       expect(queued()).toEqual([bar('own report', 'error'), bar(text, 'error')]);
     },
@@ -106,17 +102,9 @@ describe('handleSuccessAndError', () => {
     ['an empty list', { message: [] }],
     ['nothing at all', undefined],
   ])('after a failure with %s: only "something went wrong", no handler', async (_c, error) => {
-    const { result, queued } = setUp();
+    const { queued, handle } = setUp();
     const onError = jest.fn();
-    let outcome: boolean | undefined;
-    await act(async () => {
-      outcome = await result.current.handleSuccessAndError(
-        () => Promise.reject(error),
-        'never shown',
-        onError,
-      );
-    });
-    expect(outcome).toBe(false);
+    expect(await handle(() => Promise.reject(error), 'never shown', onError)).toBe(false);
     expect(onError).not.toHaveBeenCalled();
     expect(queued()).toEqual([bar(cz.common['something-went-wrong'], 'error')]);
   });

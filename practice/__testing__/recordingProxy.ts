@@ -1,5 +1,6 @@
 // A loopback HTTP proxy in front of a real service: it records every request in order and can
-// refuse chosen ones, to see what the app sends and how it meets a refusal.
+// refuse or hold back chosen ones, to see what the app sends and how it meets a refusal or an
+// answer that arrives late.
 import { createServer, request, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -14,10 +15,16 @@ export interface SeenCall {
   status: number;
 }
 
-interface Refusal {
+/** Picks out the next request of a method whose path matches. */
+interface Match {
   method: string;
   path: RegExp;
-  status: number;
+}
+
+/** Takes the first entry that matches the request out of the list. */
+function takeMatch<T extends Match>(list: T[], method: string, path: string): T | undefined {
+  const index = list.findIndex((entry) => entry.method === method && entry.path.test(path));
+  return index >= 0 ? list.splice(index, 1)[0] : undefined;
 }
 
 const readBody = (req: IncomingMessage) =>
@@ -29,12 +36,16 @@ const readBody = (req: IncomingMessage) =>
 
 export async function startRecordingProxy(target: string) {
   const seen: SeenCall[] = [];
-  const refusals: Refusal[] = [];
+  const refusals: (Match & { status: number })[] = [];
+  const delays: (Match & { ms: number })[] = [];
 
   const server = createServer(async (req, res) => {
     const bytes = await readBody(req);
     const url = req.url ?? '';
     const parsed = new URL(url, 'http://proxy');
+    // A held-back request is seen when it goes on, as if it had left the app that late.
+    const delay = takeMatch(delays, req.method ?? '', parsed.pathname);
+    if (delay) await new Promise((done) => setTimeout(done, delay.ms));
     const call: SeenCall = {
       method: req.method ?? '',
       url,
@@ -45,9 +56,9 @@ export async function startRecordingProxy(target: string) {
     };
     seen.push(call);
 
-    const refusal = refusals.findIndex((r) => r.method === call.method && r.path.test(call.path));
-    if (refusal >= 0) {
-      const [{ status }] = refusals.splice(refusal, 1);
+    const refusal = takeMatch(refusals, call.method, call.path);
+    if (refusal) {
+      const { status } = refusal;
       call.status = status;
       res.writeHead(status, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ statusCode: status, message: ['Refused on purpose'] }));
@@ -77,6 +88,10 @@ export async function startRecordingProxy(target: string) {
     /** The next request of this method whose path matches is answered with `status`. */
     refuseNext(method: string, path: RegExp, status = 500) {
       refusals.push({ method, path, status });
+    },
+    /** The next request of this method whose path matches waits `ms` before it goes on. */
+    delayNext(method: string, path: RegExp, ms: number) {
+      delays.push({ method, path, ms });
     },
     /** Forgets what was seen so far and any refusal not yet used. */
     reset() {

@@ -18,10 +18,10 @@ import {
 } from '@/backend/unitTypes';
 import type { LoadedApp } from '@/test-utils/loadApp';
 
-import { startBackendService, type RunningService } from '@/test-utils/backendService';
+import type { RunningService } from '@/test-utils/backendService';
+import { startServiceBehindProxy, stopServiceBehindProxy } from '@/test-utils/serviceBehindProxy';
 import { asLearner, signUpLearner, type TestLearner } from '../__testing__/learner';
-import { installNodeFetch } from '@/test-utils/nodeFetch';
-import { startRecordingProxy, type RecordingProxy } from '../__testing__/recordingProxy';
+import type { RecordingProxy } from '../__testing__/recordingProxy';
 
 interface Probe {
   handleQuestionSort: (
@@ -55,14 +55,7 @@ let withTestLogic = false;
 let testLogic: ReturnType<typeof import('@/practice/scoring/useTestLogic').useTestLogic>;
 
 beforeAll(async () => {
-  installNodeFetch();
-  service = await startBackendService();
-  proxy = await startRecordingProxy(service.url);
-  jest.doMock('@/utils/config', () => ({
-    ...jest.requireActual('@/utils/config'),
-    apiBackendUrl: proxy.url,
-    authEmulatorUrl: '',
-  }));
+  ({ service, proxy } = await startServiceBehindProxy());
   store = require('@/globalstate/store').store;
   unitApi = require('@/backend/unitApi').unitApi;
   userApi = require('@/backend/userApi').userApi;
@@ -140,10 +133,7 @@ beforeAll(async () => {
   };
 }, 120_000);
 
-afterAll(async () => {
-  await proxy?.close();
-  await service?.stop();
-});
+afterAll(() => stopServiceBehindProxy({ service, proxy }));
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

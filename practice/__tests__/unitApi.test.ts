@@ -3,11 +3,10 @@
 import type * as UnitApiModule from '@/backend/unitApi';
 import type { Question } from '@/backend/unitTypes';
 import type { LoadedApp } from '@/test-utils/loadApp';
-import { installNodeFetch } from '@/test-utils/nodeFetch';
-
-import { startBackendService, type RunningService } from '@/test-utils/backendService';
+import type { RunningService } from '@/test-utils/backendService';
+import { startServiceBehindProxy, stopServiceBehindProxy } from '@/test-utils/serviceBehindProxy';
 import { signUpLearner, type TestLearner } from '../__testing__/learner';
-import { startRecordingProxy, type RecordingProxy } from '../__testing__/recordingProxy';
+import type { RecordingProxy } from '../__testing__/recordingProxy';
 
 type UnitApi = typeof UnitApiModule.unitApi;
 type Endpoints = UnitApi['endpoints'];
@@ -22,14 +21,7 @@ let question: Question;
 const settle = (ms = 0) => new Promise((done) => setTimeout(done, ms));
 
 beforeAll(async () => {
-  installNodeFetch();
-  service = await startBackendService();
-  proxy = await startRecordingProxy(service.url);
-  jest.doMock('@/utils/config', () => ({
-    ...jest.requireActual('@/utils/config'),
-    apiBackendUrl: proxy.url,
-    authEmulatorUrl: '',
-  }));
+  ({ service, proxy } = await startServiceBehindProxy());
   store = require('@/globalstate/store').store;
   unitApi = require('@/backend/unitApi').unitApi;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -45,10 +37,7 @@ beforeAll(async () => {
   question = (questions.data as Question[])[0];
 }, 120_000);
 
-afterAll(async () => {
-  await proxy?.close();
-  await service?.stop();
-});
+afterAll(() => stopServiceBehindProxy({ service, proxy }));
 
 beforeEach(() => proxy.reset());
 

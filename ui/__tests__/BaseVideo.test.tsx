@@ -1,23 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { vh } from '@/utils/sizing';
 
 import { rootStyle } from '../__testing__/renderedRoot';
+import { standInPlayers } from '../__testing__/standInPlayers';
 import { BaseVideo } from '../BaseVideo';
 
-// The stand-in player of jest.setup.ts: an Expo shared object that records what is set on it.
-interface StandInPlayer {
-  source: unknown;
-  loop: boolean;
-  playing: boolean;
-  released: boolean;
-  emit: (event: 'statusChange', payload: { status: string }) => void;
-  listenerCount: (event: string) => number;
-}
-const players: StandInPlayer[] = require('expo-video/build/NativeVideoModule').default.VideoPlayer
-  .instances;
+const players = standInPlayers;
 const lastPlayer = () => players[players.length - 1];
 
 const videoView = () => screen.UNSAFE_root.findByType('ViewManagerAdapter_ExpoVideo' as never);

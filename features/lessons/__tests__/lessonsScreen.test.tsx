@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The lessons screen against the real service: the selection, the player of the selected
 // lesson, the green and grey cards, and the watched mark that an "idle" player sends.
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -13,19 +12,10 @@ import {
   serviceAs,
 } from '@/features/__testing__/practiceApp';
 import cz from '@/translations/tables/cz';
+import { standInPlayers } from '@/ui/__testing__/standInPlayers';
 import ru from '@/translations/tables/ru';
 
-// The stand-in player of jest.setup.ts: an Expo shared object that records what is set on it.
-interface StandInPlayer {
-  source: unknown;
-  loop: boolean;
-  playing: boolean;
-  released: boolean;
-  emit: (event: 'statusChange', payload: { status: string }) => void;
-}
-const players: StandInPlayer[] = require('expo-video/build/NativeVideoModule').default.VideoPlayer
-  .instances;
-const livePlayers = () => players.filter((player) => !player.released);
+const livePlayers = () => standInPlayers.filter((player) => !player.released);
 
 const app = practiceAppForTests({
   '(main)/theory/_layout': '@/routes/(main)/theory/_layout',
@@ -196,7 +186,7 @@ describe('the lessons screen', () => {
 
   it('shows the header with the number 1 and no lessons while the list is on its way', async () => {
     await learnerWithLessons();
-    app.delays.delayNext('GET', /^\/lessons$/, 1500);
+    app.proxy.delayNext('GET', /^\/lessons$/, 1500);
     await openAt(app, '/theory/lesson');
 
     expect(screen.getByText(lessonNumber(cz, 1))).toBeTruthy();

@@ -8,16 +8,16 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startRecordingProxy, type RecordingProxy } from '@/practice/__testing__/recordingProxy';
+import type { RecordingProxy } from '@/practice/__testing__/recordingProxy';
 import {
   googleIdTokenFor,
   signInGoogle,
   uniqueEmail,
 } from '@/session/signIn/__testing__/emulatorAccounts';
-import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
-import { installNodeFetch } from '@/test-utils/nodeFetch';
+import { callService, type RunningService } from '@/test-utils/backendService';
 import { resetApiCaches } from '@/test-utils/resetApiCaches';
 import { eventually, renderRoutesAt } from '@/test-utils/routerScreen';
+import { startServiceBehindProxy, stopServiceBehindProxy } from '@/test-utils/serviceBehindProxy';
 import { startTranslations } from '@/translations/engine';
 
 export const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -43,15 +43,8 @@ export interface SettingsLearner {
 }
 
 export async function startSettingsApp(): Promise<SettingsApp> {
-  installNodeFetch();
   await startTranslations();
-  const service = await startBackendService();
-  const proxy = await startRecordingProxy(service.url);
-  jest.doMock('@/utils/config', () => ({
-    ...jest.requireActual('@/utils/config'),
-    apiBackendUrl: proxy.url,
-    authEmulatorUrl: process.env.TEST_AUTH_EMULATOR_URL,
-  }));
+  const { service, proxy } = await startServiceBehindProxy({ signsIn: true });
   const store = require('@/globalstate/store').store;
   const { dequeueSnackbar } = require('@/globalstate/slices/snackbar');
   const { UserContextProvider, useUserContext } = require('@/session/UserContext');
@@ -103,11 +96,7 @@ export async function startSettingsApp(): Promise<SettingsApp> {
   };
 }
 
-export async function stopSettingsApp(app: SettingsApp | undefined) {
-  await require('undici').getGlobalDispatcher().destroy();
-  await app?.proxy.close();
-  await app?.service.stop();
-}
+export const stopSettingsApp = stopServiceBehindProxy;
 
 /** An e-mail account on the emulator with its backend record, changed as `record` says. */
 export async function newLearner(

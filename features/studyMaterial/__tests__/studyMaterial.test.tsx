@@ -92,7 +92,7 @@ describe('the reader', () => {
 
   it('shows the loading form while the topic is on its way', async () => {
     await newLearner(app);
-    app.delays.delayNext('GET', /^\/theories\/3$/, 800);
+    app.proxy.delayNext('GET', /^\/theories\/3$/, 800);
     await openAt(app, '/theory/study-material/3');
 
     expect(viewer().props.source.uri).toBe('');

@@ -92,8 +92,8 @@ describe('each visit of the hub', () => {
 
   it('shows 0 / 0 on both cards while the lists are on their way', async () => {
     await newLearner(app);
-    app.delays.delayNext('GET', /^\/theories$/, 1500);
-    app.delays.delayNext('GET', /^\/lessons$/, 1500);
+    app.proxy.delayNext('GET', /^\/theories$/, 1500);
+    app.proxy.delayNext('GET', /^\/lessons$/, 1500);
 
     await openAt(app, '/theory');
 
