@@ -151,6 +151,27 @@ describe('the next arrow', () => {
   });
 });
 
+describe('going back to a screen after a grid jump', () => {
+  it('shows the question at the current index without the answer given there before', async () => {
+    const { questions } = await startFirstUnit();
+    fireEvent.press(screen.getByTestId(`answer-${wrongAnswerOf(questions[0])}`));
+    expect(screen.queryByText(cz['test-zeb'].buttonSkipText)).toBeNull();
+
+    fireEvent.press(screen.getByText('5'));
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/4'));
+    await eventually(() => screen.getByTestId(`answer-${questions[4].correctAnswerId}`));
+    router.back();
+
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
+    expect(screen.getByText(questions[4].titleQuestion.cz as string)).toBeTruthy();
+    expect(blockColours(questions[4])).toEqual(
+      questions[4].answers.map(() => answerColours.default.block),
+    );
+    expect(screen.getByText(cz['test-zeb'].buttonSkipText)).toBeTruthy();
+    expect(screen.queryByTestId('next-question')).toBeNull();
+  });
+});
+
 describe('the translation toggle', () => {
   it('is off for a Czech-speaking learner', async () => {
     const { questions } = await startFirstUnit(0);

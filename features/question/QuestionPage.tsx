@@ -29,7 +29,9 @@ import { useValueAfterPaint } from './useValueAfterPaint';
 export function QuestionPage() {
   const routeParams = useLocalSearchParams<Required<QuestionRouteParams>>();
   const [params, setParams] = useState(() => readQuestionParams(routeParams));
-  const [userAnswer, setUserAnswer] = useState<number>();
+  // The answer given on this screen, with the question it belongs to: the grid can move the
+  // shared index on while this screen waits under a new one.
+  const [localAnswer, setLocalAnswer] = useState<{ questionId: number; answerId: number }>();
   const { setCurrentIndex } = useCurrentIndexContext();
 
   const {
@@ -58,8 +60,17 @@ export function QuestionPage() {
   const stored = updateQuestions[currentIndex];
   // The local answer drives the colours until the refetched answer state lands.
   const question = useMemo(
-    () => (stored && userAnswer !== undefined ? { ...stored, userAnswerId: userAnswer } : stored),
-    [stored, userAnswer],
+    () =>
+      stored && localAnswer?.questionId === stored.id
+        ? { ...stored, userAnswerId: localAnswer.answerId }
+        : stored,
+    [stored, localAnswer],
+  );
+  const setUserAnswer = useCallback(
+    (answerId: number) => {
+      if (stored) setLocalAnswer({ questionId: stored.id, answerId });
+    },
+    [stored],
   );
 
   const handleNext = useCallback(() => {
@@ -69,7 +80,6 @@ export function QuestionPage() {
       return;
     }
     setCurrentIndex?.(next);
-    setUserAnswer(undefined);
     setParams((held) => ({
       unitId: unitIdToUse,
       questionId: next,
