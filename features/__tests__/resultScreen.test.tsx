@@ -181,4 +181,49 @@ describe('a mistake run', () => {
       .body;
     expect(groups).toEqual([]);
   });
+
+  it('waits for an earlier answer of the run that is still on its way, too', async () => {
+    const learner = await newLearner(app);
+    const service = serviceAs(app, learner);
+    await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
+    const wrong = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1')).slice(0, 2);
+    for (const question of wrong) await service.answer(question, wrongAnswerOf(question));
+    await openAt(app, '/mistakes');
+    fireEvent.press(
+      await eventually(() => screen.getByText(cz.mistakes.titleMistakesQuestionCardButton)),
+    );
+    /** The right answer of whichever of the two questions is on the screen. */
+    const rightAnswerShown = () =>
+      eventually(() => {
+        const shown = wrong.find((q) => screen.queryByText(q.titleQuestion.cz as string));
+        if (!shown) throw new Error('neither question is shown');
+        return screen.getByTestId(`answer-${shown.correctAnswerId}`);
+      });
+    app.proxy.reset();
+    // The first answer arrives well after the second.
+    app.proxy.delayNext('POST', /^\/units\/user-unit-questions$/, 800);
+
+    fireEvent.press(await rightAnswerShown());
+    fireEvent.press(within(screen.getByTestId('next-question')).getByRole('button'));
+    fireEvent.press(await rightAnswerShown());
+    fireEvent.press(screen.getByText(cz['test-zeb'].headerTextRes));
+
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/test-result'));
+    const order = () =>
+      app.proxy.seen
+        .map(({ path }) => path)
+        .filter((path) =>
+          ['/units/user-unit-questions', '/units/delete/question/mistake'].includes(path),
+        );
+    await eventually(() =>
+      expect(order()).toEqual([
+        '/units/user-unit-questions',
+        '/units/user-unit-questions',
+        '/units/delete/question/mistake',
+      ]),
+    );
+    const groups = (await service.call('GET', `/units/questions/mistake?userId=${learner.id}`))
+      .body;
+    expect(groups).toEqual([]);
+  });
 });

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useDeleteMistakeQuestionMutation } from '@/backend/unitApi';
+import { unitApi, useDeleteMistakeQuestionMutation } from '@/backend/unitApi';
 import { TypeAnswer } from '@/backend/unitTypes';
-import { useAppSelector, type RootState } from '@/globalstate/store';
+import { useAppDispatch } from '@/globalstate/store';
 import { useStartUnit } from '@/features/units';
 import { calculateProgress } from '@/practice/calculateProgress';
 import { BaseNumberStatus } from '@/practice/frame/BaseNumberStatus';
@@ -16,13 +16,6 @@ import { useUserContext } from '@/session/UserContext';
 import { ResultComponent } from './ResultComponent';
 import { calculateCorrectScoreSum, calculateTotalScore, getNextUnit } from './score';
 import { useNavigateToRestartUnit } from './useNavigateToRestartUnit';
-
-const isAnswerInFlight = (state: RootState) =>
-  Object.values(state.unitApi.mutations).some(
-    (mutation) =>
-      mutation?.endpointName === 'createUserUnitQuestionsByQuestionId' &&
-      mutation.status === 'pending',
-  );
 
 interface ResultParams {
   unitId?: string;
@@ -37,19 +30,26 @@ interface ResultParams {
 export function ResultPage() {
   const { unitId, typeAnswer, questionId } = useLocalSearchParams<Required<ResultParams>>();
   const { selectedUser } = useUserContext();
+  const dispatch = useAppDispatch();
   const [deleteMistakeQuestion] = useDeleteMistakeQuestionMutation();
-  const answerInFlight = useAppSelector(isAnswerInFlight);
   const cleanedUp = useRef(false);
 
-  // Once per mount. The last answer is posted without waiting and may still be on its way: the
-  // clean-up goes after it, or the mistake just fixed would stay on the list.
+  // Once per mount. Answers are posted without waiting and may still be on their way: the
+  // clean-up goes after them, or a mistake just fixed would stay on the list. The store's
+  // running-mutation list is the one that keeps every call until it settles (a mutation hook
+  // drops its earlier call's state as soon as it sends the next).
   useEffect(() => {
-    if (cleanedUp.current || answerInFlight || Number(typeAnswer) !== TypeAnswer.Mistake) return;
+    if (cleanedUp.current || Number(typeAnswer) !== TypeAnswer.Mistake) return;
     cleanedUp.current = true;
-    void deleteMistakeQuestion({ unitId: Number(unitId), userId: selectedUser?.userId ?? '' });
+    const answers = dispatch(unitApi.util.getRunningMutationsThunk()).filter(
+      (running) => running.arg.endpointName === 'createUserUnitQuestionsByQuestionId',
+    );
+    void Promise.allSettled(answers).then(() =>
+      deleteMistakeQuestion({ unitId: Number(unitId), userId: selectedUser?.userId ?? '' }),
+    );
     // A later change of the route or the session does not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answerInFlight]);
+  }, []);
 
   const {
     unitIdToUse,
