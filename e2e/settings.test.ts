@@ -37,8 +37,9 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 10_0
 describe('settings journey', () => {
   let learner: Learner;
   let page: Page;
-  const birthday = new Date();
-  birthday.setFullYear(birthday.getFullYear() - 25, birthday.getMonth() - 1);
+  // A fixed date, so that the picker opens on November 2001 whatever the day of the run.
+  const birthday = new Date(2001, 10, 20, 12);
+  const age = calculateAge(birthday.toISOString()) as number;
 
   before(async () => {
     learner = await signUpLearner('settings', { userName: 'Jana Nováková' });
@@ -52,7 +53,7 @@ describe('settings journey', () => {
     page = await harness.newPage({ storage: { 'secure.token': learner.token } });
     await page.goto(`${harness.system.url}/settings`);
     await shown(page, 'Jana Nováková').waitFor();
-    await shown(page, '25 let').waitFor();
+    await shown(page, `${age} ${getLocalizedAgeSuffix(age, () => cz.common.ageSuffix)}`).waitFor();
     await shown(page, learner.email).waitFor();
     for (const text of [
       cz.footer.profile,
@@ -165,8 +166,11 @@ describe('settings journey', () => {
     await waitForPath(page, '/settings');
     await shown(page, 'Olena Petrenko').waitFor();
     // Born on 15 November 2000, in the Ukrainian form of the age.
-    const age = calculateAge(new Date(2000, 10, 15).toISOString()) as number;
-    await shown(page, `${age} ${getLocalizedAgeSuffix(age, () => ua.common.ageSuffix)}`).waitFor();
+    const newAge = calculateAge(new Date(2000, 10, 15).toISOString()) as number;
+    await shown(
+      page,
+      `${newAge} ${getLocalizedAgeSuffix(newAge, () => ua.common.ageSuffix)}`,
+    ).waitFor();
     const cardPicture = page.locator('[data-testid="user-card-picture"] img').first();
     assert.equal(await cardPicture.getAttribute('src'), avatarUrl);
     await harness.screenshot(page, 'settings-after-edit');
