@@ -8,6 +8,8 @@ import { signUpLearner, asLearner, type TestLearner } from '@/practice/__testing
 import type { RecordingProxy } from '@/practice/__testing__/recordingProxy';
 import type { RunningService } from '@/test-utils/backendService';
 import type { LoadedApp } from '@/test-utils/loadApp';
+import { eventually } from '@/test-utils/routerScreen';
+import { resetApiCaches } from '@/test-utils/resetApiCaches';
 import { startServiceBehindProxy, stopServiceBehindProxy } from '@/test-utils/serviceBehindProxy';
 
 type UserApi = LoadedApp['userApi'];
@@ -42,10 +44,7 @@ afterAll(() => stopServiceBehindProxy({ service, proxy }));
 
 beforeEach(() => proxy.reset());
 
-afterEach(async () => {
-  store.dispatch(userApi.util.resetApiState());
-  await settle();
-});
+afterEach(() => resetApiCaches(store, userApi));
 
 /** Sends one request through the endpoint; returns the answer and what the proxy saw. */
 async function send(name: string, arg: unknown) {
@@ -162,12 +161,17 @@ describe('the cache tags', () => {
     proxy.reset();
 
     await store.dispatch(endpoints[write].initiate(arg));
-    // Long enough for every refetch to go out; none waits for another.
-    await settle(300);
+    const again = () => proxy.seen.filter(({ method }) => method === 'GET');
+    // The refetches due, however slow the machine, then a moment for any that are not due.
+    await eventually(() => expect(again().length).toBeGreaterThanOrEqual(refetched.length));
+    await settle(200);
     subscriptions.forEach((subscription) => subscription.unsubscribe());
 
     const byUrl = new Map(Object.entries(reads).map(([key, { url }]) => [url, key]));
-    const again = proxy.seen.filter(({ method }) => method === 'GET');
-    expect(again.map(({ url }) => byUrl.get(url) ?? url).sort()).toEqual([...refetched].sort());
+    expect(
+      again()
+        .map(({ url }) => byUrl.get(url) ?? url)
+        .sort(),
+    ).toEqual([...refetched].sort());
   });
 });

@@ -187,6 +187,7 @@ export function practiceAppForTests(extraRoutes: ExtraRoutes = {}): PracticeApp 
   beforeEach(quietConsole);
   afterEach(async () => {
     if (started) await resetCaches(started);
+    started?.proxy.reset();
     jest.restoreAllMocks();
   });
   return lateBound(() => started, 'the app');

@@ -93,10 +93,11 @@ export async function startRecordingProxy(target: string) {
     delayNext(method: string, path: RegExp, ms: number) {
       delays.push({ method, path, ms });
     },
-    /** Forgets what was seen so far and any refusal not yet used. */
+    /** Forgets what was seen so far and any refusal or delay not yet used. */
     reset() {
       seen.length = 0;
       refusals.length = 0;
+      delays.length = 0;
     },
     close: () => new Promise<void>((done) => server.close(() => done())),
   };

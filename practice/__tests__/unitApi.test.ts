@@ -4,6 +4,7 @@ import type * as UnitApiModule from '@/backend/unitApi';
 import type { Question } from '@/backend/unitTypes';
 import type { LoadedApp } from '@/test-utils/loadApp';
 import type { RunningService } from '@/test-utils/backendService';
+import { resetApiCaches } from '@/test-utils/resetApiCaches';
 import { startServiceBehindProxy, stopServiceBehindProxy } from '@/test-utils/serviceBehindProxy';
 import { signUpLearner, type TestLearner } from '../__testing__/learner';
 import type { RecordingProxy } from '../__testing__/recordingProxy';
@@ -41,10 +42,7 @@ afterAll(() => stopServiceBehindProxy({ service, proxy }));
 
 beforeEach(() => proxy.reset());
 
-afterEach(async () => {
-  store.dispatch(unitApi.util.resetApiState());
-  await settle();
-});
+afterEach(() => resetApiCaches(store, unitApi));
 
 /** Sends one request through the endpoint and returns what the proxy saw. */
 async function send(name: keyof Endpoints, arg: unknown) {
