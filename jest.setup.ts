@@ -81,23 +81,3 @@ jest.mock('react-native-pdf', () => {
   }
   return { __esModule: true, default: Pdf };
 });
-
-// react-native-blob-util reaches its native module on import; this stand-in has no files.
-jest.mock('react-native-blob-util', () => {
-  const missing = async () => {
-    throw new Error('react-native-blob-util has no file system under jest');
-  };
-  return {
-    __esModule: true,
-    default: {
-      fs: {
-        dirs: { CacheDir: '/cache', DocumentDir: '/documents' },
-        stat: missing,
-        cp: missing,
-        writeFile: missing,
-        unlink: async () => undefined,
-      },
-      config: () => ({ fetch: missing }),
-    },
-  };
-});

@@ -98,7 +98,7 @@ export function PdfViewer({ source, page, onPageChanged, onError, style }: PdfVi
     const target = clampPage(opening ? latest.current.page : inViewRef.current, pageCount);
     openedRef.current = document.proxy;
     scrollRef.current?.scrollTo({ y: layout.offsets[target - 1], animated: false });
-    if (opening || target !== inViewRef.current) show(target);
+    if (opening) show(target);
     // `show` reads the same document and layout; it need not re-run this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [layout, document]);

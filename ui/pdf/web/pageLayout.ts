@@ -9,7 +9,6 @@ export interface PagesLayout {
   /** Top of each page, from the top of the column. */
   offsets: number[];
   heights: number[];
-  spacing: number;
 }
 
 /** Every page scaled to the viewer's width, one under another with `spacing` between. */
@@ -27,7 +26,7 @@ export function layOutPages(
     heights.push(height);
     top += height + spacing;
   }
-  return { offsets, heights, spacing };
+  return { offsets, heights };
 }
 
 /**
