@@ -19,15 +19,9 @@ const app = practiceAppForTests();
 /** The texts of the tile with this caption: [success, "/ total"]. */
 function tileFigures(caption: string) {
   const tile = screen.getByRole('button', { name: new RegExp(caption) });
-  const texts = screen.getAllByText(/^(\d+|\/ \d+)$/).filter((text) => isInside(text, tile));
-  return texts.map((text) => text.props.children);
-}
-
-function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
-  for (let at = node.parent as { parent: unknown } | null; at; at = at.parent as never) {
-    if (at === ancestor) return true;
-  }
-  return false;
+  return within(tile)
+    .getAllByText(/^(\d+|\/ \d+)$/)
+    .map((text) => text.props.children);
 }
 
 describe('home dashboard', () => {

@@ -3,7 +3,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import type { Question, Unit } from '@/backend/unitTypes';
+import type { Unit } from '@/backend/unitTypes';
+import { getSortedQuestions } from '@/practice/getSortedQuestions';
 import cz from '@/translations/tables/cz';
 
 import {
@@ -15,8 +16,6 @@ import {
 } from '../__testing__/practiceApp';
 
 const app = practiceAppForTests();
-
-const byId = (questions: Question[]) => [...questions].sort((a, b) => a.id - b.id);
 
 describe('units list', () => {
   it('numbers the cards by position, the closing set last without number or book block', async () => {
@@ -40,7 +39,7 @@ describe('units list', () => {
     const learner = await newLearner(app);
     const service = serviceAs(app, learner);
     await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
-    const questions = byId(await service.questions('typeAnswer=0&unitId=1'));
+    const questions = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
     for (const q of questions.slice(0, 3)) await service.answer(q, q.correctAnswerId);
     await openAt(app, '/units');
     await eventually(() => screen.getByText(`${cz.home.cardThem}1`));

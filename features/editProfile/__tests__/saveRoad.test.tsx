@@ -193,7 +193,6 @@ describe('saving the profile', () => {
     const record = await serviceRecord(app, learner);
     expect(record).toMatchObject({ userName: 'Olena Petrenko', birthday: picked.toISOString() });
     expect(puts()[0].body).toMatchObject({ birthday: picked.toISOString() });
-    expect(picked.toISOString()).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 
   it.each([

@@ -5,7 +5,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { accountsAppForTests } from '@/session/signIn/__testing__/accountsApp';
-import { existingAccount, uniqueEmail } from '@/session/signIn/__testing__/emulatorAccounts';
+import {
+  existingAccount,
+  passwordSignsIn,
+  uniqueEmail,
+} from '@/session/signIn/__testing__/emulatorAccounts';
 import cz from '@/translations/tables/cz';
 
 const PASSWORD = 'Secret123!';
@@ -46,18 +50,6 @@ async function resetCodes(email: string): Promise<string[]> {
   return oobCodes
     .filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET')
     .map((code) => code.oobCode);
-}
-
-async function passwordSignsIn(email: string, password: string): Promise<boolean> {
-  const response = await fetch(
-    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=any`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password, returnSecureToken: true }),
-    },
-  );
-  return response.ok;
 }
 
 /** Lets requests land and React draw, on whatever timers are on, until `check` passes. */

@@ -12,15 +12,16 @@ import {
   accountsWithEmail,
   disableAccount,
   existingAccount,
+  passwordSignsIn,
 } from '@/session/signIn/__testing__/emulatorAccounts';
 import { callService } from '@/test-utils/backendService';
+import { eventually } from '@/test-utils/routerScreen';
 import { deviceLocaleTag } from '@/translations/engine';
 import { transformLanguage } from '@/translations/language';
 import cz from '@/translations/tables/cz';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const PASSWORD = 'Secret123!';
-const emulatorUrl = () => process.env.TEST_AUTH_EMULATOR_URL as string;
 // A 1×1 PNG.
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -69,18 +70,6 @@ async function signedInLearner(label: string): Promise<Learner> {
   return { name: `Jana ${label}`, email, id: localId, token };
 }
 
-async function until(check: () => void, timeout = 8000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
-  }
-}
-
 function openProfile() {
   renderRouter(app.routes, { initialUrl: '/profile' });
   // The router's renderer turns fake timers on, on which no request would complete. What the
@@ -93,19 +82,9 @@ function openProfile() {
 
 async function openLoadedProfile(learner: Learner) {
   openProfile();
-  await until(() => expect(screen.getByTestId('profile-name').props.children).toBe(learner.name));
-}
-
-async function passwordSignsIn(email: string): Promise<boolean> {
-  const response = await fetch(
-    `${emulatorUrl()}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=any`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-    },
+  await eventually(() =>
+    expect(screen.getByTestId('profile-name').props.children).toBe(learner.name),
   );
-  return response.ok;
 }
 
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
@@ -137,7 +116,9 @@ describe('the profile screen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    await until(() => expect(screen.getByTestId('profile-name').props.children).toBe(learner.name));
+    await eventually(() =>
+      expect(screen.getByTestId('profile-name').props.children).toBe(learner.name),
+    );
     // Neither dialog is open.
     expect(screen.queryByText(cz['delete-account-modal'].title)).toBeNull();
     expect(screen.queryByText(cz['signOut-account-modal'].title)).toBeNull();
@@ -152,7 +133,7 @@ describe('the profile screen', () => {
     });
     expect(updated.status).toBe(200);
     await openLoadedProfile(learner);
-    await until(() =>
+    await eventually(() =>
       expect(avatarSources()[0]).toEqual({
         uri: `${backend.url}/file?Url=${updated.body.avatarPath}`,
       }),
@@ -163,7 +144,7 @@ describe('the profile screen', () => {
     const learner = await signedInLearner('edit');
     await openLoadedProfile(learner);
     await press(cz.profile.editProfile);
-    await until(() => expect(screen).toHavePathname('/settings'));
+    await eventually(() => expect(screen).toHavePathname('/settings'));
     expect(screen.getByText('settings stand-in')).toBeTruthy();
   });
 });
@@ -176,7 +157,7 @@ describe('sign-out', () => {
     expect(screen.getByText(cz['signOut-account-modal'].title)).toBeTruthy();
     await pressLast(cz['signOut-account-modal'].signOut);
 
-    await until(() => expect(screen).toHavePathname('/login'));
+    await eventually(() => expect(screen).toHavePathname('/login'));
     expect(secure.has('token')).toBe(false);
     expect(JSON.parse(secure.get('userCredential')!)).toMatchObject({ token: learner.email });
     expect(identity.identityAuth().currentUser).toBeNull();
@@ -185,7 +166,7 @@ describe('sign-out', () => {
     expect(require('i18next').language).toBe(deviceLanguage);
     expect(app.snackbarMessages()).toEqual([]);
     // The account itself is untouched.
-    expect(await passwordSignsIn(learner.email)).toBe(true);
+    expect(await passwordSignsIn(learner.email, PASSWORD)).toBe(true);
   });
 
   it.each([
@@ -196,7 +177,9 @@ describe('sign-out', () => {
     await openLoadedProfile(learner);
     await press('Odhlášení');
     await close();
-    await until(() => expect(screen.queryByText(cz['signOut-account-modal'].title)).toBeNull());
+    await eventually(() =>
+      expect(screen.queryByText(cz['signOut-account-modal'].title)).toBeNull(),
+    );
     expect(screen).toHavePathname('/profile');
     expect(secure.get('token')).toBe(learner.token);
     expect(identity.identityAuth().currentUser?.uid).toBe(learner.id);
@@ -217,14 +200,14 @@ describe('account deletion', () => {
     await openLoadedProfile(learner);
     await confirmDeletion();
 
-    await until(() => expect(screen).toHavePathname('/login'));
-    await until(() =>
+    await eventually(() => expect(screen).toHavePathname('/login'));
+    await eventually(() =>
       expect(Alert.alert).toHaveBeenCalledWith(deleteTexts.success, deleteTexts.successText, [
         expect.objectContaining({ text: 'OK' }),
       ]),
     );
     expect(await accountsWithEmail(learner.email)).toEqual([]);
-    expect(await passwordSignsIn(learner.email)).toBe(false);
+    expect(await passwordSignsIn(learner.email, PASSWORD)).toBe(false);
     const record = await callService(backend.url, 'GET', `/user?id=${learner.id}`, learner.token);
     expect(record.status).toBe(404);
     expect(secure.has('token')).toBe(false);
@@ -241,7 +224,7 @@ describe('account deletion', () => {
 
     // The refused re-authentication drops the client's user, so the record's deletion goes
     // without an id, and the service refuses that.
-    await until(() => expect(app.snackbarMessages()).toHaveLength(2));
+    await eventually(() => expect(app.snackbarMessages()).toHaveLength(2));
     const [serviceMessage, loaderMessage] = app.snackbarMessages();
     expect(serviceMessage).toMatch(/id/);
     expect(loaderMessage).toBe(cz.common['something-went-wrong']);
@@ -263,7 +246,7 @@ describe('account deletion', () => {
     ).toBe(200);
     await confirmDeletion();
 
-    await until(() => expect(app.snackbarMessages()).toHaveLength(2));
+    await eventually(() => expect(app.snackbarMessages()).toHaveLength(2));
     const [serviceMessage, loaderMessage] = app.snackbarMessages();
     expect(serviceMessage).toBeTruthy();
     expect(loaderMessage).toBe(cz.common['something-went-wrong']);
@@ -282,7 +265,7 @@ describe('account deletion', () => {
       return realFetch(input, init);
     });
     await press(deleteTexts.delete);
-    await until(() => expect(app.snackbarMessages()).toHaveLength(2));
+    await eventually(() => expect(app.snackbarMessages()).toHaveLength(2));
     expect(requests).toContain(`DELETE ${backend.url}/user/`);
     expect(screen).toHavePathname('/profile');
     expect(secure.get('token')).toBe(learner.token);

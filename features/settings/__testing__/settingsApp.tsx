@@ -12,6 +12,7 @@ import type { RecordingProxy } from '@/practice/__testing__/recordingProxy';
 import {
   googleIdTokenFor,
   signInGoogle,
+  signUpEmail,
   uniqueEmail,
 } from '@/session/signIn/__testing__/emulatorAccounts';
 import { callService, type RunningService } from '@/test-utils/backendService';
@@ -104,15 +105,7 @@ export async function newLearner(
   record: Record<string, unknown> = {},
 ): Promise<SettingsLearner> {
   const email = uniqueEmail('settings');
-  const response = await fetch(
-    `${process.env.TEST_AUTH_EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-    },
-  );
-  const { idToken, localId } = (await response.json()) as { idToken: string; localId: string };
+  const { idToken, localId } = await signUpEmail(email, PASSWORD);
   return withRecord(app, { id: localId, email, idToken }, record);
 }
 

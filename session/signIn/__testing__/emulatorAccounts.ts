@@ -32,6 +32,13 @@ export async function signUpEmail(email: string, password: string) {
   });
 }
 
+/** Whether the emulator signs the address in with this password. */
+export const passwordSignsIn = (email: string, password: string): Promise<boolean> =>
+  post('/accounts:signInWithPassword?key=any', { email, password, returnSecureToken: true }).then(
+    () => true,
+    () => false,
+  );
+
 /** Moves the account's creation a minute back, so the next sign-in finds a known account. */
 export async function makeOlder(localId: string): Promise<void> {
   await post(
