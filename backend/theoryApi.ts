@@ -1,19 +1,16 @@
 import type { Theory } from './theoryTypes';
-import { userApi } from './userApi';
-
-const theoryList = { type: 'theory' as const, id: 'List' };
-const currentTheory = { type: 'theory' as const, id: 'Current' };
+import { currentTheoryTag, theoryListTag, userApi } from './userApi';
 
 /** The theory reads, added to `userApi`; the backend answers for the bearer token's user. */
 export const theoryApi = userApi.injectEndpoints({
   endpoints: (build) => ({
     getTheories: build.query<Theory[], void>({
       query: () => ({ url: '/theories' }),
-      providesTags: [theoryList],
+      providesTags: [theoryListTag],
     }),
     getTheoryById: build.query<Theory, number>({
       query: (id) => ({ url: `/theories/${id}` }),
-      providesTags: [currentTheory],
+      providesTags: [currentTheoryTag],
     }),
   }),
 });

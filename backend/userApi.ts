@@ -43,11 +43,12 @@ export interface TheoryProgressRequest {
 }
 
 const currentUser = [{ type: 'user' as const, id: 'Current' }];
-const theoryChanged = [
-  { type: 'theory' as const, id: 'Current' },
-  { type: 'theory' as const, id: 'List' },
-];
-const lessonList = [{ type: 'lesson' as const, id: 'List' }];
+// The theory and lesson reads, injected by theoryApi and lessonApi, provide these.
+export const theoryListTag = { type: 'theory' as const, id: 'List' };
+export const currentTheoryTag = { type: 'theory' as const, id: 'Current' };
+export const lessonListTag = { type: 'lesson' as const, id: 'List' };
+const theoryChanged = [currentTheoryTag, theoryListTag];
+const lessonList = [lessonListTag];
 
 export const userApi = createApi({
   reducerPath: 'userApi',

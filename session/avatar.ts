@@ -8,3 +8,10 @@ export function generateAvatarUrl(path: string): string {
 export function getAvatarUrlHelper(path?: string | null): string | null {
   return path ? generateAvatarUrl(path) : null;
 }
+
+const defaultAvatar = require('@/assets/images/common/big-avatar-default.png');
+
+/** What an avatar image draws: the picture at `uri`, or the default one without it. */
+export function avatarSource(uri?: string | null) {
+  return uri ? { uri } : defaultAvatar;
+}

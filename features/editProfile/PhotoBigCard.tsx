@@ -1,12 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { avatarSource } from '@/session/avatar';
 import { pickPhoto } from '@/session/pickPhoto';
 import { showAlert } from '@/ui/feedback/showAlert';
 import { vh, vw } from '@/utils/sizing';
 
 import { ImageIcon } from './ImageIcon';
-
-const defaultPicture = require('@/assets/images/common/big-avatar-default.png');
 
 export interface PhotoBigCardProps {
   value?: string | null;
@@ -26,11 +25,7 @@ export function PhotoBigCard({ value, onChange }: PhotoBigCardProps) {
   };
   return (
     <View style={styles.column}>
-      <Image
-        testID="profile-photo"
-        source={value ? { uri: value } : defaultPicture}
-        style={styles.picture}
-      />
+      <Image testID="profile-photo" source={avatarSource(value)} style={styles.picture} />
       <TouchableOpacity
         testID="pick-photo"
         accessibilityRole="button"

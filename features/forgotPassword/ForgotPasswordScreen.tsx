@@ -9,6 +9,7 @@ import { useApiResponse } from '@/globalstate/useApiResponse';
 import { identityAuth } from '@/session/identity';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { CustomForm, EMAIL_VALIDATION_SCHEMA, SubmitButton, TextInputSection } from '@/ui/forms';
+import { emailPlaceholder } from '@/ui/login/LoginCustomForm';
 import { vh } from '@/utils/sizing';
 
 import { FormLabel } from './FormLabel';
@@ -25,7 +26,6 @@ const resetEmailDefaults: ResetEmailFormValues = { email: '' };
 const resetEmailSchema = object({ email: EMAIL_VALIDATION_SCHEMA });
 
 export const RESEND_LOCK_SECONDS = 59;
-export const emailPlaceholder = 'jana.novakova@email.cz';
 
 /** "/forgot-password/email-sent": sends the reset e-mail, then locks sending for a while. */
 export function ForgotPasswordScreen() {

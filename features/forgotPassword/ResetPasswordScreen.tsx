@@ -16,13 +16,12 @@ import {
   SubmitButton,
   type PasswordFormValues,
 } from '@/ui/forms';
+import { passwordPlaceholder } from '@/ui/login/LoginCustomForm';
 import { vh } from '@/utils/sizing';
 
 import { FormLabel } from './FormLabel';
 import { ForgotPasswordHeader } from './ForgotPasswordHeader';
 import { resetErrorText } from './resetErrorText';
-
-export const passwordPlaceholder = '•••••••••••';
 
 /** "/forgot-password/reset-password?oobCode=…": sets the new password of the e-mail's link. */
 export function ResetPasswordScreen() {

@@ -1,9 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
+import { avatarSource } from '@/session/avatar';
 import { vh } from '@/utils/sizing';
-
-const defaultAvatar = require('@/assets/images/common/big-avatar-default.png');
 
 export interface UserAvatarProps {
   style?: StyleProp<ViewStyle>;
@@ -16,7 +15,7 @@ export function UserAvatar({ style, dataAvatar }: UserAvatarProps) {
     <Avatar.Image
       testID="user-avatar"
       size={vh(11)}
-      source={dataAvatar ? { uri: dataAvatar } : defaultAvatar}
+      source={avatarSource(dataAvatar)}
       style={style}
     />
   );

@@ -1,10 +1,8 @@
 import { useUpdateUserByUserIdMutation } from '@/backend/userApi';
-import { useUserContext } from '@/session/UserContext';
+import { useUserContext, type LanguageCode } from '@/session/UserContext';
 import { changeLanguage } from '@/translations/language';
 import { ChooseBarListPage, languages } from '@/ui/choose';
 import { LanguageEnumRequest } from '@/utils/enums';
-
-type LanguageCode = keyof typeof LanguageEnumRequest;
 
 /** "/settings/choose-language": the interface switches only once the service has the choice. */
 export function LanguageSelectionPage() {

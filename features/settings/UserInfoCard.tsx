@@ -1,13 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { avatarSource } from '@/session/avatar';
 import { useUserContext } from '@/session/UserContext';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vh, vw } from '@/utils/sizing';
 
 import { ageText } from './ageText';
 import { ProfileInfoRow } from './ProfileInfoRow';
-
-const defaultAvatar = require('@/assets/images/common/big-avatar-default.png');
 
 /** The orange card of the signed-in user: picture, name, age and e-mail. */
 export function UserInfoCard() {
@@ -18,7 +17,7 @@ export function UserInfoCard() {
       <View style={styles.top}>
         <Image
           testID="user-card-picture"
-          source={dataAvatar ? { uri: dataAvatar } : defaultAvatar}
+          source={avatarSource(dataAvatar)}
           style={styles.picture}
         />
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

@@ -1,6 +1,4 @@
-import { calculateAge, getLocalizedAgeSuffix } from '@/utils/birthDate';
-
-type Translate = (key: string, options?: Record<string, unknown>) => unknown;
+import { calculateAge, getLocalizedAgeSuffix, type Translate } from '@/utils/birthDate';
 
 /** The card's age line, as in "25 let"; "-" without a readable birthday. */
 export function ageText(birthday: string | undefined | null, t: Translate): string {

@@ -1,5 +1,4 @@
 import { Redirect } from 'expo-router';
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Lesson } from '@/backend/lessonTypes';
@@ -39,7 +38,7 @@ export function LessonItem({
 }: LessonItemProps) {
   const { i18n } = useTranslationWrapper();
   const language = i18n.language;
-  const content = useMemo(() => items?.[language], [items, language]);
+  const content = items?.[language];
 
   if (selectedLessonId === id) {
     return <LessonVideo lessonId={id} videoUrl={content?.videoUrl} />;
