@@ -36,7 +36,7 @@ export interface PracticeApp {
 export type ExtraRoutes = Record<string, ComponentType | string>;
 
 /** Starts the service and loads the app's modules against it; call in `beforeAll`. */
-export async function startPracticeApp(extraRoutes: ExtraRoutes = {}) {
+async function startPracticeApp(extraRoutes: ExtraRoutes = {}) {
   await startTranslations();
   const { service, proxy } = await startServiceBehindProxy();
   const store = require('@/globalstate/store').store;
@@ -103,14 +103,12 @@ export async function startPracticeApp(extraRoutes: ExtraRoutes = {}) {
   return app;
 }
 
-export const stopPracticeApp = stopServiceBehindProxy;
-
 /**
  * Keeps the console for real faults. The service's answers land between the test's steps, and
  * React reports each such draw as an update outside act; requests still open when a test ends
  * are aborted by the cache reset, and the app logs each abort.
  */
-export function quietConsole() {
+function quietConsole() {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const error = console.error.bind(console);
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -142,7 +140,7 @@ export async function openAt(app: PracticeApp, initialUrl: string) {
 export { eventually };
 
 /** Forgets the caches of the last test; call in `afterEach`. */
-export async function resetCaches(app: PracticeApp) {
+async function resetCaches(app: PracticeApp) {
   await resetApiCaches(app.store, app.unitApi, app.userApi);
 }
 
@@ -183,7 +181,7 @@ export function practiceAppForTests(extraRoutes: ExtraRoutes = {}): PracticeApp 
   beforeAll(async () => {
     started = await startPracticeApp(extraRoutes);
   }, 120_000);
-  afterAll(() => stopPracticeApp(started));
+  afterAll(() => stopServiceBehindProxy(started));
   beforeEach(quietConsole);
   afterEach(async () => {
     if (started) await resetCaches(started);
