@@ -20,6 +20,7 @@ import { resetApiCaches } from '@/test-utils/resetApiCaches';
 import { eventually, renderRoutesAt } from '@/test-utils/routerScreen';
 import { startServiceBehindProxy, stopServiceBehindProxy } from '@/test-utils/serviceBehindProxy';
 import { startTranslations } from '@/translations/engine';
+import { snackbarQueue } from '@/test-utils/snackbarQueue';
 
 export const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 export const PASSWORD = 'Heslo123!';
@@ -47,7 +48,6 @@ export async function startSettingsApp(): Promise<SettingsApp> {
   await startTranslations();
   const { service, proxy } = await startServiceBehindProxy({ signsIn: true });
   const store = require('@/globalstate/store').store;
-  const { dequeueSnackbar } = require('@/globalstate/slices/snackbar');
   const { UserContextProvider, useUserContext } = require('@/session/UserContext');
   const { AuthSliceEffect } = require('@/session/AuthSliceEffect');
   const { GlobalLoader } = require('@/ui/feedback/GlobalLoader');
@@ -89,11 +89,7 @@ export async function startSettingsApp(): Promise<SettingsApp> {
       'settings/edit/defaultUserEditValue': route('settings/edit/defaultUserEditValue'),
       'settings/edit/validationEditValue': route('settings/edit/validationEditValue'),
     },
-    snackbarMessages: () =>
-      store.getState().snackbar.queue.map((item: { message?: string }) => item.message),
-    clearSnackbars: () => {
-      while (store.getState().snackbar.queue.length) store.dispatch(dequeueSnackbar());
-    },
+    ...snackbarQueue(store),
   };
 }
 

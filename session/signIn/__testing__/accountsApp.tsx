@@ -13,6 +13,7 @@ import { startBackendService, type RunningService } from '@/test-utils/backendSe
 import { lateBound } from '@/test-utils/lateBound';
 import { installNodeFetch } from '@/test-utils/nodeFetch';
 import { startTranslations } from '@/translations/engine';
+import { snackbarQueue } from '@/test-utils/snackbarQueue';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
@@ -40,7 +41,6 @@ export function loadAccountsApp(backendUrl: string): AccountsApp {
     authEmulatorUrl: process.env.TEST_AUTH_EMULATOR_URL,
   }));
   const { store } = require('@/globalstate/store');
-  const { dequeueSnackbar } = require('@/globalstate/slices/snackbar');
   const { UserContextProvider, useUserContext } = require('@/session/UserContext');
   const { RegisterStepContextProvider } = require('@/session/registration');
   const { AuthSliceEffect } = require('@/session/AuthSliceEffect');
@@ -93,11 +93,7 @@ export function loadAccountsApp(backendUrl: string): AccountsApp {
       'forgot-password/email-sent': () => <Text>forgot password</Text>,
     },
     signOutIdentity: () => signOut(identityAuth()),
-    snackbarMessages: () =>
-      store.getState().snackbar.queue.map((item: { message?: string }) => item.message),
-    clearSnackbars: () => {
-      while (store.getState().snackbar.queue.length) store.dispatch(dequeueSnackbar());
-    },
+    ...snackbarQueue(store),
     nextGoogleIdToken: (idToken) => {
       nativeGoogle.signIn.mockResolvedValueOnce({
         idToken,
