@@ -116,6 +116,20 @@ export const shown = (page: Page, text: string | RegExp, exact = true): Locator 
 export const byTestId = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true }).first();
 
+/** Checks every `every` ms until `check` holds; fails naming `what` after `timeout` ms. */
+export async function until(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 10_000,
+  every = 200,
+) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, every));
+  }
+}
+
 export const pathname = (page: Page) => new URL(page.url()).pathname;
 
 export async function waitForPath(page: Page, path: string | RegExp) {

@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import cz from '../translations/tables/cz';
 import { setUpHarness } from './harness';
-import { learnerTools, shown, waitForPath, type Learner } from './learners';
+import { learnerTools, shown, until, waitForPath, type Learner } from './learners';
 
 const harness = setUpHarness();
 const { asLearner, signUpLearner } = learnerTools(harness);
@@ -257,12 +257,8 @@ describe('practice journey', () => {
     await shown(page, /^Jana, jste\s*nejlepší!$/, false).waitFor();
     await harness.screenshot(page, 'practice-mistake-result');
     // Its one clean-up request takes the fixed mistake off the list; unit 2's stays.
-    const deadline = Date.now() + 10_000;
     let groups = await mistakesOf(learner);
-    while (groups.length !== 1 && Date.now() < deadline) {
-      await page.waitForTimeout(200);
-      groups = await mistakesOf(learner);
-    }
+    await until(async () => (groups = await mistakesOf(learner)).length === 1, 'the clean-up');
     assert.deepEqual(
       groups.map((group: { unitId: number }) => group.unitId),
       [2],

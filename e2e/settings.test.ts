@@ -13,7 +13,7 @@ import cz from '../translations/tables/cz';
 import ua from '../translations/tables/ua';
 import { calculateAge, getLocalizedAgeSuffix } from '../utils/birthDate';
 import { setUpHarness } from './harness';
-import { byTestId, learnerTools, shown, waitForPath, type Learner } from './learners';
+import { byTestId, learnerTools, shown, until, waitForPath, type Learner } from './learners';
 
 const harness = setUpHarness();
 const { asLearner, signUpLearner } = learnerTools(harness);
@@ -25,14 +25,6 @@ const PNG = Buffer.from(
 );
 
 const record = (learner: Learner) => asLearner(learner, 'GET', `/user?id=${learner.id}`);
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 200));
-  }
-}
 
 describe('settings journey', () => {
   let learner: Learner;

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import cz from '../translations/tables/cz';
 import { setUpHarness } from './harness';
-import { byTestId, learnerTools, shown, waitForPath, type Learner } from './learners';
+import { byTestId, learnerTools, shown, until, waitForPath, type Learner } from './learners';
 
 const harness = setUpHarness();
 const { asLearner, signUpLearner } = learnerTools(harness);
@@ -38,11 +38,8 @@ function inkOf(page: Page, pageNumber: number) {
 }
 
 async function waitForInk(page: Page, pageNumber: number) {
-  const deadline = Date.now() + 20_000;
-  while ((await inkOf(page, pageNumber).catch(() => 0)) === 0) {
-    assert.ok(Date.now() < deadline, `page ${pageNumber} was never drawn`);
-    await page.waitForTimeout(100);
-  }
+  const drawn = async () => (await inkOf(page, pageNumber).catch(() => 0)) !== 0;
+  await until(drawn, `page ${pageNumber} to be drawn`, 20_000, 100);
 }
 
 /** Where the viewer's column is scrolled, and where a page starts in it. */
@@ -117,12 +114,12 @@ describe('study-material journey', () => {
   it('saves the page in view on going back, and the card shows it', async () => {
     await page.getByRole('button').filter({ visible: true }).first().click();
     await waitForPath(page, '/home');
-    const deadline = Date.now() + 10_000;
     let saved: Theory = await asLearner(learner, 'GET', `/theories/${first.id}`);
-    while (saved.progress !== 3 && Date.now() < deadline) {
-      await page.waitForTimeout(100);
+    const savedAt3 = async () => {
       saved = await asLearner(learner, 'GET', `/theories/${first.id}`);
-    }
+      return saved.progress === 3;
+    };
+    await until(savedAt3, 'the saved page', 10_000, 100);
     assert.equal(saved.progress, 3);
     assert.equal(saved.currentPage, 3);
 

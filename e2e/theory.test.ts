@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import cz from '../translations/tables/cz';
 import { setUpHarness } from './harness';
-import { learnerTools, shown, waitForPath, type Learner } from './learners';
+import { learnerTools, shown, until, waitForPath, type Learner } from './learners';
 
 const harness = setUpHarness();
 const { asLearner, signUpLearner } = learnerTools(harness);
@@ -52,16 +52,9 @@ const cardFigures = (page: Page, title: string) =>
     );
 
 /** Waits until `read` gives `expected`; fails with the last value read. */
-async function poll<T>(read: () => Promise<T>, expected: T, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  let last: T | undefined;
-  while (Date.now() < deadline) {
-    last = await read().catch(() => undefined);
-    if (last === expected) return;
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  assert.equal(last, expected);
-}
+/** Waits until `read` gives `expected`. */
+const poll = <T>(read: () => Promise<T>, expected: T) =>
+  until(async () => (await read().catch(() => undefined)) === expected, String(expected), 15_000);
 
 const visibleVideos = (page: Page) => page.locator('video').filter({ visible: true });
 
