@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
+import { HttpError } from '../http/errors.ts';
 import { peekHeader } from './session-token.ts';
 
 export interface IdentityClaims {
@@ -16,6 +17,31 @@ export interface IdentityVerifier {
 }
 
 const CACHE_LIMIT = 10_000;
+
+// firebase-admin's codes for a token (or its account) that is refused for good.
+const REFUSAL_CODES = new Set([
+  'auth/argument-error',
+  'auth/invalid-argument',
+  'auth/id-token-expired',
+  'auth/id-token-revoked',
+  'auth/invalid-id-token',
+  'auth/user-disabled',
+  'auth/user-not-found',
+  'auth/user-token-expired',
+]);
+
+function isTokenRefusal(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && REFUSAL_CODES.has(code);
+}
+
+function causeOf(error: unknown): string {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return [code, message].filter((part) => typeof part === 'string' && part).join(': ');
+}
+
+export const identityUnavailable = () =>
+  new HttpError(503, 'The sign-in service cannot be reached at the moment; try again shortly');
 const CACHE_SECONDS = 300;
 
 /**
@@ -68,8 +94,11 @@ export function createIdentityVerifier(options: {
           until: Math.min(decoded.exp * 1000, now + CACHE_SECONDS * 1000),
         });
         return claims;
-      } catch {
-        return undefined;
+      } catch (error) {
+        if (isTokenRefusal(error)) return undefined;
+        // Not the token's fault: the identity service (or its key server) did not answer.
+        options.warn(`identity service unreachable while verifying a token: ${causeOf(error)}`);
+        throw identityUnavailable();
       }
     },
     async close() {
