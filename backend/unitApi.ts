@@ -71,6 +71,9 @@ const unitTag = (unitId: number | undefined) => [tag(unitId ?? 'Current')];
 export const unitApi = createApi({
   reducerPath: 'unitApi',
   baseQuery: baseQueryWithLogging('/units'),
+  // Reads come again when the app regains focus or the connection.
+  refetchOnFocus: true,
+  refetchOnReconnect: true,
   tagTypes: ['unit'],
   endpoints: (build) => ({
     getUnitsByCategoryType: build.query<Unit[], UnitsByCategoryArgs>({

@@ -53,6 +53,9 @@ const lessonList = [lessonListTag];
 export const userApi = createApi({
   reducerPath: 'userApi',
   baseQuery: baseQueryWithLogging(''),
+  // Reads come again when the app regains focus or the connection.
+  refetchOnFocus: true,
+  refetchOnReconnect: true,
   tagTypes: ['user', 'theory', 'lesson'],
   endpoints: (build) => ({
     getById: build.query<User, string>({

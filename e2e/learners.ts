@@ -60,6 +60,7 @@ export function learnerTools(harness: { system: SystemUnderTest }) {
     return answer.body;
   }
 
+  /** A POST to the Auth emulator that must succeed; `owner` calls its admin routes. */
   async function emulator(path: string, body: unknown, owner = false) {
     const response = await httpFetch(`${harness.system.authUrl}${path}`, {
       method: 'POST',
@@ -106,7 +107,7 @@ export function learnerTools(harness: { system: SystemUnderTest }) {
     return { id: localId, email, token: created.token };
   }
 
-  return { call, asLearner, signUpLearner };
+  return { call, asLearner, signUpLearner, emulator };
 }
 
 /** The element of a text on the screen in view (the stack keeps the screens under it). */

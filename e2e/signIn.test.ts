@@ -26,6 +26,9 @@ async function appPage(): Promise<Page> {
   return page;
 }
 
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
 async function visible(page: Page, text: string) {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
@@ -97,6 +100,19 @@ describe('a new learner on the e-mail road', () => {
     await click(page, ua['success-register'].textSkip);
     await waitForPath(page, '/home');
     await harness.screenshot(page, 'signin-home-after-registration');
+
+    // The registration is finished: back does not lead into it again.
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(800);
+    assert.ok(
+      !/^\/(success-register|register-step-\d)$/.test(pathname(page)),
+      `back led to ${pathname(page)}`,
+    );
+    assert.equal(await shown(page, ua['success-register'].textSkip).count(), 0);
+    assert.equal(
+      await page.getByPlaceholder(EMAIL_PLACEHOLDER).filter({ visible: true }).count(),
+      0,
+    );
   });
 
   it('signs out by clearing storage and signs in again with e-mail and password', async () => {
@@ -110,13 +126,18 @@ describe('a new learner on the e-mail road', () => {
     const token = await page.evaluate(() => localStorage.getItem('secure.token'));
     assert.ok(token, 'a session token is stored');
     await harness.screenshot(page, 'signin-home-after-sign-in');
+
+    // Signed in: back does not reopen the sign-in form.
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(800);
+    assert.notEqual(pathname(page), '/login', 'back led to the sign-in form');
   });
 
   it('sees the snackbar of a wrong password and keeps the form', async () => {
     const page = await appPage();
     await openLogin(page);
     await fillSignIn(page, email, 'Spatne123!');
-    await visible(page, 'apiErrors.auth/wrong-password');
+    await visible(page, cz.apiErrors['auth/wrong-password']);
     assert.equal(pathname(page), '/login');
     await page.waitForTimeout(400); // the bar slides in
     assert.equal(await page.getByPlaceholder(EMAIL_PLACEHOLDER).inputValue(), email);

@@ -4,6 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { unitApi } from '@/backend/unitApi';
 import { userApi } from '@/backend/userApi';
+import { setReconnectAction } from './connection';
+import { listenForConnection } from './connectionListeners';
 import { loadingStore } from './slices/loading';
 import { snackbarSlice } from './slices/snackbar';
 
@@ -21,7 +23,10 @@ export function makeStore() {
 
 /** The one store of the app, alive for the whole run. */
 export const store = makeStore();
-setupListeners(store.dispatch);
+setupListeners(store.dispatch, (dispatch, actions) => {
+  setReconnectAction(actions.onOnline);
+  return listenForConnection(dispatch, actions);
+});
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<AppStore['getState']>;

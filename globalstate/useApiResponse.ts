@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { identityErrorCode, identityErrorText } from '@/translations/identityErrorText';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 
 import { errorSnackbar, successSnackbar } from './snackbars';
@@ -29,7 +30,9 @@ export function useApiResponse() {
       try {
         await action();
       } catch (error) {
-        const text = failureMessageText(error);
+        // An identity-service refusal reads as its translated text, not its English message.
+        const code = identityErrorCode(error);
+        const text = code ? identityErrorText(code, t) : failureMessageText(error);
         console.error(error, text);
         if (!text) {
           errorSnackbar(dispatch, t('common.something-went-wrong'));

@@ -1,5 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { exists } from 'i18next';
+
+import { identityErrorText } from '@/translations/identityErrorText';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { loggingError } from './logging';
 import { hideLoader, showLoader } from './slices/loading';
@@ -22,8 +25,11 @@ export function loadingErrorText(
   errors: Record<string, string> = {},
 ): string {
   const { code, message } = (error ?? {}) as FailureLike;
-  if (typeof code === 'string' && code) return t(errors[code] ?? `apiErrors.${code}`);
-  if (typeof message === 'string' && message) return `Loading error: ${t(`apiErrors.${message}`)}`;
+  if (typeof code === 'string' && code) return identityErrorText(code, t, errors[code]);
+  // Only the app's own error names have texts; any other message is no text for a learner.
+  if (typeof message === 'string' && message && exists(`apiErrors.${message}`)) {
+    return `Loading error: ${t(`apiErrors.${message}`)}`;
+  }
   return t('common.something-went-wrong');
 }
 

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SessionEndHandler } from '@/features/session/SessionEndHandler';
 import { store } from '@/globalstate/store';
 import { CurrentIndexContextProvider } from '@/practice/holders/CurrentIndexContext';
 import { QuestionContextProvider } from '@/practice/holders/QuestionContext';
@@ -49,6 +50,7 @@ function RootLayout() {
           <CurrentIndexContextProvider>
             <QuestionContextProvider>
               <AuthSliceEffect>
+                <SessionEndHandler />
                 <SnackbarContainer />
                 <StatusBar translucent backgroundColor="transparent" />
                 <Stack screenOptions={{ headerShown: false }}>

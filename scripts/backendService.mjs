@@ -46,9 +46,13 @@ export async function startBackendService({ port, env, readyTimeoutMs = 60_000 }
   return {
     url,
     output: () => output,
-    async stop() {
+    /** Drains and stops; `atOnce` stops without waiting for open connections, as in a crash. */
+    async stop({ atOnce = false } = {}) {
       if (!exited) child.kill('SIGTERM');
+      // A second signal while it drains makes the service exit straight away.
+      const again = atOnce ? setInterval(() => !exited && child.kill('SIGTERM'), 300) : undefined;
       await exit;
+      clearInterval(again);
     },
   };
 }

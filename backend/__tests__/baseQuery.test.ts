@@ -1,6 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
+import cz from '@/translations/tables/cz';
 import { startHttpStub, sendJson } from '@/test-utils/httpStub';
+import { eventually } from '@/test-utils/routerScreen';
 import { loadAppWithBackend, type LoadedApp } from '@/test-utils/loadApp';
 import { installNodeFetch } from '@/test-utils/nodeFetch';
 
@@ -25,6 +27,8 @@ beforeAll(async () => {
     if (path === '/user/two-lines')
       return sendJson(response, 400, { statusCode: 400, message: ['First line', 'Second line'] });
     if (path === '/user/one-text') return sendJson(response, 409, { message: 'Already there' });
+    if (path === '/user/refused') return sendJson(response, 401, { message: ['Token expired'] });
+    if (path === '/user/unavailable') return sendJson(response, 503, { message: ['Down'] });
     if (path === '/user/bad-gateway') {
       response.writeHead(502, { 'content-type': 'text/html' });
       return response.end('<html><body>Bad gateway</body></html>');
@@ -32,6 +36,7 @@ beforeAll(async () => {
     sendJson(response, 404, {});
   });
   app = loadAppWithBackend(stub.url);
+  await app.startTranslations();
 });
 
 afterAll(() => stub.close());
@@ -51,6 +56,7 @@ afterEach(async () => {
 });
 
 const queue = () => app.store.getState().snackbar.queue;
+const signedIn = () => secure.set('token', jwt({ user_id: 'u1', email: 'a@b.cz' }));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function deleteAt(path: string) {
@@ -61,7 +67,8 @@ async function deleteAt(path: string) {
 }
 
 describe('every request', () => {
-  it('carries the JSON headers and "Bearer null" when nothing is stored', async () => {
+  it('carries the JSON headers and the stored token', async () => {
+    signedIn();
     await app.store.dispatch(app.userApi.endpoints.getById.initiate('u1'));
     const [request] = stub.seen;
     expect(request.url).toBe('/user?id=u1');
@@ -69,8 +76,16 @@ describe('every request', () => {
       'content-type': 'application/json',
       accept: 'application/json',
       'access-control-allow-origin': '*',
-      authorization: 'Bearer null',
+      authorization: `Bearer ${secure.get('token')}`,
     });
+  });
+
+  it('is not sent, and reports nothing, when nothing is stored (signed out)', async () => {
+    const before = queue().length;
+    const result = await app.store.dispatch(app.userApi.endpoints.getById.initiate('u1'));
+    expect(stub.seen).toHaveLength(0);
+    expect(result.isError).toBe(true);
+    expect(queue()).toHaveLength(before);
   });
 
   it('reads the stored token just before each request', async () => {
@@ -91,6 +106,8 @@ describe('every request', () => {
 });
 
 describe('a failed call', () => {
+  beforeEach(signedIn);
+
   it.each([
     ['a list message, one line each', 'two-lines', 'First line\nSecond line'],
     ['a single message text', 'one-text', 'Already there'],
@@ -111,22 +128,71 @@ describe('a failed call', () => {
     expect(item.message).toMatch(/SyntaxError|JSON/);
   });
 
-  it('shows the transport error text for a refused connection and keeps the query failed', async () => {
-    const closed = await startHttpStub(() => undefined);
-    await closed.close();
-    const offline = loadAppWithBackend(closed.url);
-    const query = offline.store.dispatch(offline.userApi.endpoints.getById.initiate('u1'));
-    const result = await query;
-    query.unsubscribe();
-    await settle();
-    expect(result.isError).toBe(true);
-    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
-    const [item] = offline.store.getState().snackbar.queue;
-    expect(item).toMatchObject({ type: 'error', message: expect.stringMatching(/fetch failed/i) });
+  it('shows one translated no-connection text while failed reads are tried again', async () => {
+    // Every connection is cut before an answer, as when the service goes down mid-request.
+    const cutting = await startHttpStub((_request, response) => response.socket?.destroy());
+    const offline = loadAppWithBackend(cutting.url);
+    await offline.startTranslations();
+    const reads = [1, 2].map((n) =>
+      offline.store.dispatch(offline.userApi.endpoints.getById.initiate(`u${n}`)),
+    );
+    try {
+      // Two reads, each tried again after a pause: one snackbar, with no engine's text.
+      await eventually(() => expect(cutting.seen.length).toBeGreaterThanOrEqual(4), 10_000);
+      expect(offline.store.getState().snackbar.queue).toEqual([
+        expect.objectContaining({ type: 'error', message: cz.apiErrors.noConnection }),
+      ]);
+    } finally {
+      for (const read of reads) {
+        read.abort();
+        read.unsubscribe();
+      }
+      await cutting.close();
+    }
+  }, 20_000);
+
+  it('fills a read that failed once the service answers again, with no new request of its own', async () => {
+    let up = false;
+    const flaky = await startHttpStub((_request, response) =>
+      up ? sendJson(response, 200, { id: 'u1' }) : response.socket?.destroy(),
+    );
+    const offline = loadAppWithBackend(flaky.url);
+    await offline.startTranslations();
+    const read = offline.store.dispatch(offline.userApi.endpoints.getById.initiate('u1'));
+    await eventually(() => expect(flaky.seen.length).toBeGreaterThanOrEqual(1));
+    up = true;
+    const result = await read;
+    read.unsubscribe();
+    await flaky.close();
+    expect(result.data).toEqual({ id: 'u1' });
+  }, 20_000);
+
+  it('reads a 503 as an outage, with the no-connection text and nothing signed out', async () => {
+    const ended = jest.fn();
+    const stop = app.handleSessionEnd(ended);
+    const result = await deleteAt('unavailable');
+    stop();
+    expect(result).toMatchObject({ error: { status: 503 } });
+    expect(ended).not.toHaveBeenCalled();
+    expect(secure.has('token')).toBe(true);
+    expect(JSON.stringify(queue())).not.toContain('Down');
+  });
+
+  it('ends the session once for refused tokens, with no snackbar of its own', async () => {
+    const ended = jest.fn();
+    const stop = app.handleSessionEnd(ended);
+    const before = queue().length;
+    const results = await Promise.all([deleteAt('refused'), deleteAt('refused')]);
+    stop();
+    expect(results.map((result) => 'error' in result)).toEqual([true, true]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(queue()).toHaveLength(before);
   });
 });
 
 describe('the result log line', () => {
+  beforeEach(signedIn);
+
   it('shows status and body of POST /user without its token', async () => {
     await app.store.dispatch(
       app.userApi.endpoints.createUser.initiate({

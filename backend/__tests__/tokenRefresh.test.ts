@@ -81,3 +81,30 @@ describe('the token sent with a request', () => {
     expect(await readSessionToken()).toBeNull();
   });
 });
+
+describe('a token the identity service will not refresh', () => {
+  it('ends the session instead of sending the expired token', async () => {
+    const email = uniqueEmail('disabled');
+    const { localId } = await signUp(email);
+    await firebaseAuth.signInWithEmailAndPassword(auth, email, 'Secret123');
+    secure.set('token', await auth.currentUser!.getIdToken());
+    const disabled = await fetch(
+      `${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-ridicak/accounts:update`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+        body: JSON.stringify({ localId, disableUser: true }),
+      },
+    );
+    expect(disabled.ok).toBe(true);
+    // Two hours on, the ID token has expired and the client must refresh it.
+    const later = Date.now() + 2 * 3600_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const { TokenRefreshRefused } = require('../sessionToken');
+    try {
+      await expect(readSessionToken()).rejects.toBeInstanceOf(TokenRefreshRefused);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});

@@ -14,7 +14,7 @@ import { fontStyle, vh } from '@/utils/sizing';
 import { getFilteredMistakes, ID_ALL_SELECTED_TAB } from './getFilteredMistakes';
 import { MistakeItem } from './MistakeItem';
 import { MistakePageBottomImage } from './MistakePageBottomImage';
-import { NothingFound } from './NothingFound';
+import { MistakesNotLoaded, NothingFound } from './NothingFound';
 import { UnitTitleTabs } from './UnitTitleTabs';
 
 const emptyPicture = require('@/assets/images/mistakes/bg-bottom-mistakes.png');
@@ -26,13 +26,19 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
+/** Under the chips when no group shows: nothing while loading, and no claim after a failure. */
+function emptyState(loading: boolean, failed: boolean) {
+  if (failed) return MistakesNotLoaded;
+  return loading ? null : NothingFound;
+}
+
 /** The learner's mistake groups under their filter chips, as one vertical list. */
 export function MistakesList() {
   const { t } = useTranslationWrapper();
   const { selectedUser } = useUserContext();
   const userId = selectedUser?.userId ?? '';
   const [selectedTab, setSelectedTab] = useState(ID_ALL_SELECTED_TAB);
-  const { data, isLoading } = useGetMistakeQuestionsQuery(userId ? { userId } : skipToken);
+  const { data, isLoading, isError } = useGetMistakeQuestionsQuery(userId ? { userId } : skipToken);
   const groups = getFilteredMistakes(data, selectedTab) ?? [];
   const { handleStartMistakeRun } = useStartMistakeRun();
   const renderGroup = useCallback(
@@ -58,7 +64,7 @@ export function MistakesList() {
             <UnitTitleTabs selectedTab={selectedTab} handleOnPress={setSelectedTab} />
           </View>
         }
-        ListEmptyComponent={NothingFound}
+        ListEmptyComponent={emptyState(isLoading, isError && !data)}
         ListFooterComponent={
           <MistakePageBottomImage source={groups.length > 0 ? foundPicture : emptyPicture} />
         }

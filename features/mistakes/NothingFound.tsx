@@ -14,6 +14,16 @@ export function NothingFound() {
   );
 }
 
+/** In place of the empty state when the mistakes could not be loaded: nothing is claimed. */
+export function MistakesNotLoaded() {
+  const { t } = useTranslationWrapper();
+  return (
+    <View style={styles.block}>
+      <Text style={styles.content}>{t('apiErrors.loadFailed')}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 10, paddingVertical: 20 },
   title: { textAlign: 'center', fontFamily: 'MontserratMedium', ...fontStyle(23) },

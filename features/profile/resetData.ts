@@ -5,14 +5,18 @@ import { changeLanguage } from '@/translations/language';
 
 export interface ResetDataDeps {
   setUser?: (patch: Partial<SelectedUser>) => void;
+  /** Opens the sign-in screen in place of the history. */
   replaceRoute: (href: '/login') => void;
+  /** Drops the cached answers of the service, once the signed-in screens are gone. */
+  clearCaches?: () => void;
 }
 
 /**
- * Takes the device back to signed out: no session token, the device's language, no session
- * user, and the sign-in screen. The stored credential and the caches stay.
+ * Takes the device back to signed out: no session token (so no request leaves after this),
+ * the device's language, no session user, the sign-in screen, then no cached answers. The
+ * stored credential stays.
  */
-export async function resetData({ setUser, replaceRoute }: ResetDataDeps): Promise<void> {
+export async function resetData({ setUser, replaceRoute, clearCaches }: ResetDataDeps) {
   try {
     await deleteValue(userTokenKey);
     await changeLanguage(deviceLocaleTag());
@@ -22,4 +26,5 @@ export async function resetData({ setUser, replaceRoute }: ResetDataDeps): Promi
     console.log('resetData error:', error);
   }
   replaceRoute('/login');
+  clearCaches?.();
 }

@@ -2,8 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useDeleteUserMutation } from '@/backend/userApi';
+import { clearApiCaches } from '@/features/session/clearApiCaches';
+import { useAppDispatch } from '@/globalstate/store';
 import { useUserContext } from '@/session/UserContext';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { resetHistoryTo } from '@/utils/navigation';
 
 import { handleDeleteAccount } from './handleDeleteAccount';
 import { handleSignOut } from './handleSignOut';
@@ -16,6 +19,7 @@ export interface ModalFlags {
 /** The profile's two dialogs and what their confirming buttons run. */
 export function useProfileActions() {
   const router = useRouter();
+  const dispatch = useAppDispatch();
   const { t } = useTranslationWrapper();
   const { setUser } = useUserContext();
   const [deleteUserRequest] = useDeleteUserMutation();
@@ -23,7 +27,8 @@ export function useProfileActions() {
 
   const setModal = (name: keyof ModalFlags, open: boolean) =>
     setModals((current) => ({ ...current, [name]: open }));
-  const replaceRoute = (href: '/login') => router.replace(href);
+  const replaceRoute = (href: '/login') => resetHistoryTo(router, href);
+  const clearCaches = () => clearApiCaches(dispatch);
 
   return {
     modals,
@@ -35,8 +40,14 @@ export function useProfileActions() {
         t,
         setUser,
         replaceRoute,
+        clearCaches,
       }),
     signOut: () =>
-      handleSignOut({ closeDialog: () => setModal('signOut', false), setUser, replaceRoute }),
+      handleSignOut({
+        closeDialog: () => setModal('signOut', false),
+        setUser,
+        replaceRoute,
+        clearCaches,
+      }),
   };
 }

@@ -79,10 +79,18 @@ describe('handleSuccessAndError', () => {
   });
 
   it.each([
+    ['a text message', new Error('The link is gone'), 'The link is gone'],
     [
-      'a text message',
-      new Error('Firebase: Error (auth/invalid-action-code).'),
-      'Firebase: Error (auth/invalid-action-code).',
+      'an identity-service code, read as its translated text',
+      Object.assign(new Error('Firebase: Error (auth/invalid-action-code).'), {
+        code: 'auth/invalid-action-code',
+      }),
+      cz.apiErrors['auth/invalid-action-code'],
+    ],
+    [
+      'an identity-service code that has no text of its own',
+      Object.assign(new Error('Firebase: Error (auth/odd).'), { code: 'auth/odd' }),
+      cz.apiErrors.identityError,
     ],
     ['a list of two texts', { message: ['first line', 'second line'] }, 'first line\nsecond line'],
   ])(
@@ -98,7 +106,7 @@ describe('handleSuccessAndError', () => {
 
   it.each([
     ['an empty message', new Error('')],
-    ['no message', { code: 'auth/odd' }],
+    ['no message', { code: 'odd' }],
     ['an empty list', { message: [] }],
     ['nothing at all', undefined],
   ])('after a failure with %s: only "something went wrong", no handler', async (_c, error) => {

@@ -33,13 +33,18 @@ const failure = (fields: object) => Object.assign(new Error(), { message: '' }, 
 describe('useLoading', () => {
   it.each([
     ['an identity error code', failure({ code: 'auth/user-not-found' }), 'Uživatel nebyl nalezen.'],
-    ['a code apiErrors lacks', failure({ code: 'auth/odd-code' }), 'apiErrors.auth/odd-code'],
+    ['a code apiErrors lacks', failure({ code: 'auth/odd-code' }), cz.apiErrors.identityError],
+    [
+      'the code of a wrong password',
+      failure({ code: 'auth/wrong-password', message: 'Firebase: Error (auth/wrong-password).' }),
+      cz.apiErrors['auth/wrong-password'],
+    ],
     [
       'a message that is an apiErrors key',
       failure({ message: 'sessionError' }),
       `Loading error: ${cz.apiErrors.sessionError}`,
     ],
-    ['a message that is no key', failure({ message: 'boom' }), 'Loading error: apiErrors.boom'],
+    ['a message that is no key', failure({ message: 'boom' }), cz.common['something-went-wrong']],
     [
       'a backend failure without either',
       { status: 500, data: {} },

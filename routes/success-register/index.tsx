@@ -6,6 +6,7 @@ import { TransWrapper } from '@/translations/TransWrapper';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { SuccessBadge } from '@/ui/register/SuccessBadge';
 import { TextCheckKnowledge } from '@/ui/register/TextCheckKnowledge';
+import { resetHistoryTo } from '@/utils/navigation';
 import { fontStyle, vh, vw } from '@/utils/sizing';
 
 export default function Success() {
@@ -26,7 +27,11 @@ export default function Success() {
           <TransWrapper i18nKey="success-register.title" />
         </Text>
         <TextCheckKnowledge className={styles.centred} />
-        <Text accessibilityRole="link" style={styles.skip} onPress={() => router.push('/home')}>
+        <Text
+          accessibilityRole="link"
+          style={styles.skip}
+          onPress={() => resetHistoryTo(router, '/home')}
+        >
           {t('success-register.textSkip')}
         </Text>
       </View>

@@ -32,9 +32,22 @@ export function currentIdentityUser(): IdentityUser | null {
   return identityAuth().currentUser;
 }
 
-/** Resolves once the client has restored (or not) its signed-in user from storage. */
-export async function identityReady(): Promise<IdentityUser | null> {
+/** How long a request waits at most for the client to restore its signed-in user. */
+export const IDENTITY_RESTORE_BOUND_MS = 4000;
+
+/**
+ * The signed-in user, once the client has restored (or not) its user from storage, or after
+ * the bound has passed, whatever it holds by then.
+ */
+export async function identityReady(
+  boundMs = IDENTITY_RESTORE_BOUND_MS,
+): Promise<IdentityUser | null> {
   const client = identityAuth();
-  await client.authStateReady();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, boundMs);
+  });
+  await Promise.race([client.authStateReady(), bound]);
+  clearTimeout(timer);
   return client.currentUser;
 }

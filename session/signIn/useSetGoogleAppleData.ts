@@ -6,6 +6,7 @@ import { identityAuth } from '@/session/identity';
 import { RegisterType, useRegisterContext } from '@/session/registration';
 import { saveToken, saveValue, userCredentialKey } from '@/session/storage';
 import { useUserContext } from '@/session/UserContext';
+import { resetHistoryTo } from '@/utils/navigation';
 
 import { isNewAccount } from './isNewAccount';
 import { storedCredentialOfAuth } from './storedCredentialOfAuth';
@@ -45,7 +46,7 @@ export function useSetGoogleAppleData() {
         email: user.email ?? '',
         userName: user.displayName ?? '',
       }));
-      router.replace('/home');
+      resetHistoryTo(router, '/home');
     },
     [router, setSelectedUser, setSelectRegisterType, setSelectedRegisterUser],
   );

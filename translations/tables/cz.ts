@@ -141,6 +141,29 @@ const cz = {
     sessionError: 'Relace vypršela. Aktualizace e-mailu není možná. Přihlaste se znovu.',
     deleteError: 'Chyba při mazání účtu. Přihlaste se znovu.',
     'auth/user-not-found': 'Uživatel nebyl nalezen.',
+    noConnection:
+      'Nelze se spojit se serverem. Zkontrolujte připojení k internetu a zkuste to znovu.',
+    sessionEnded: 'Vaše přihlášení skončilo. Přihlaste se prosím znovu.',
+    loadFailed: 'Data se nepodařilo načíst. Zkuste to prosím znovu.',
+    identityError: 'Přihlašovací služba požadavek odmítla. Zkuste to prosím znovu.',
+    'auth/wrong-password': 'Nesprávné heslo.',
+    'auth/invalid-credential': 'Nesprávný e-mail nebo heslo.',
+    'auth/too-many-requests': 'Příliš mnoho pokusů. Zkuste to prosím za chvíli.',
+    'auth/network-request-failed':
+      'Nelze se spojit se serverem. Zkontrolujte připojení k internetu a zkuste to znovu.',
+    'auth/weak-password': 'Heslo je příliš slabé.',
+    'auth/missing-password': 'Zadejte heslo.',
+    'auth/invalid-action-code':
+      'Odkaz pro obnovení hesla je neplatný nebo již byl použit. Požádejte o nový.',
+    'auth/expired-action-code': 'Platnost odkazu pro obnovení hesla vypršela. Požádejte o nový.',
+    'auth/popup-closed-by-user': 'Přihlášení bylo zrušeno.',
+    'auth/cancelled-popup-request': 'Přihlášení bylo zrušeno.',
+    'auth/popup-blocked':
+      'Prohlížeč zablokoval přihlašovací okno. Povolte vyskakovací okna a zkuste to znovu.',
+    'auth/account-exists-with-different-credential':
+      'Účet s touto e-mailovou adresou již používá jiný způsob přihlášení.',
+    'auth/user-token-expired': 'Vaše přihlášení skončilo. Přihlaste se prosím znovu.',
+    'auth/invalid-user-token': 'Vaše přihlášení skončilo. Přihlaste se prosím znovu.',
   },
   mistakes: {
     mistakeTitle: 'Pracovat na chybách',

@@ -369,7 +369,7 @@ describe('the photo', () => {
     await type(emailField(), uniqueEmail('unread'));
     await save();
     await eventually(() =>
-      expect(app.snackbarMessages()).toEqual([expect.stringMatching(/^Loading error: /)]),
+      expect(app.snackbarMessages()).toEqual([cz.common['something-went-wrong']]),
     );
     expect(puts()).toEqual([]);
     expect(await accountsWithEmail(learner.email)).toHaveLength(1);

@@ -154,7 +154,7 @@ describe('the reset e-mail screen', () => {
     await until(() => expect(app.snackbarMessages()).toHaveLength(2));
     const [own, raw] = app.snackbarMessages();
     expect(own).toBe(ownErrorText);
-    expect(raw).toMatch(/auth\/user-not-found/);
+    expect(raw).toBe(cz.apiErrors['auth/user-not-found']);
     expect(timer()).toBeNull();
     expect(sendButton()).not.toBeDisabled();
     expect(screen).toHavePathname('/forgot-password/email-sent');
@@ -236,8 +236,12 @@ describe('the new-password screen', () => {
   });
 
   it.each([
-    ['no code', () => Promise.resolve('')],
-    ['an unknown code', () => Promise.resolve('?oobCode=not-a-real-code')],
+    ['no code', () => Promise.resolve(''), cz.apiErrors.identityError],
+    [
+      'an unknown code',
+      () => Promise.resolve('?oobCode=not-a-real-code'),
+      cz.apiErrors['auth/invalid-action-code'],
+    ],
     [
       'a code used already',
       async () => {
@@ -254,15 +258,17 @@ describe('the new-password screen', () => {
         expect(reset.ok).toBe(true);
         return `?oobCode=${code}`;
       },
+      cz.apiErrors['auth/invalid-action-code'],
     ],
-  ])('with %s reports the refusal in two error snackbars and stays', async (_case, query) => {
+  ])('with %s reports the refusal in two error snackbars and stays', async (_case, query, text) => {
     const search = await query();
     await open(`/forgot-password/reset-password${search}`);
     await fill(NEW_PASSWORD, NEW_PASSWORD);
     await until(() => expect(app.snackbarMessages()).toHaveLength(2));
-    const [own, raw] = app.snackbarMessages();
+    // The identity service's refusal reads as its translated text, never its English message.
+    const [own, refusal] = app.snackbarMessages();
     expect(own).toBe(ownErrorText);
-    expect(raw).toMatch(/^Firebase: .*auth\//);
+    expect(refusal).toBe(text);
     expect(screen).toHavePathname('/forgot-password/reset-password');
   });
 });

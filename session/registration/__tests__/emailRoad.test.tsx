@@ -155,7 +155,7 @@ describe('the e-mail road', () => {
 
     // The account is reused only with its own password.
     await passwordStep('Jine1234!');
-    await screen.findByText('apiErrors.auth/wrong-password');
+    await screen.findByText(ua.apiErrors['auth/wrong-password']);
     expect(screen).toHavePathname('/register-step-5');
     app.clearSnackbars();
 

@@ -81,12 +81,12 @@ describe('e-mail sign-in', () => {
     expect(record.body).toMatchObject({ id: localId, email, category: 2, language: 2 });
   });
 
-  it('with a wrong password shows the code as its key text, keeps the form and stores nothing', async () => {
+  it('with a wrong password shows its translated text, keeps the form and stores nothing', async () => {
     const { email } = await existingAccount(backend.url, 'wrong', PASSWORD);
     await openLogin();
     await fillAndSubmit(email, 'NotThePassword1');
 
-    await screen.findByText('apiErrors.auth/wrong-password');
+    await screen.findByText(cz.apiErrors['auth/wrong-password']);
     expect(screen).toHavePathname('/login');
     expect(screen.getByPlaceholderText('jana.novakova@email.cz').props.value).toBe(email);
     expect(screen.getByPlaceholderText('•••••••••••').props.value).toBe('NotThePassword1');

@@ -146,7 +146,7 @@ describe('ChooseBarListPage', () => {
     );
     await act(async () => fireEvent.press(screen.getByText('Русский язык')));
     expect(store.getState().snackbar.queue.map((item) => [item.type, item.message])).toEqual([
-      ['error', 'Loading error: apiErrors.offline'],
+      ['error', cz.common['something-went-wrong']],
     ]);
     expect(store.getState().loading.isLoading).toBe(false);
   });
