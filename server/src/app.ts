@@ -13,6 +13,12 @@ import { sessionTokenVerifier } from './auth/session-token.ts';
 import { loadCatalogue } from './content/catalogue.ts';
 import { openDatabase } from './db/open.ts';
 import { handleError } from './http/errors.ts';
+import {
+  answerClientError,
+  answerFrameworkError,
+  MAX_PARAM_LENGTH,
+  refuseOptionsWithoutPreflight,
+} from './http/framework-refusals.ts';
 import { addRequestLog } from './http/request-log.ts';
 import { installValidators } from './http/validators.ts';
 import { staticRoutes } from './routes/static.ts';
@@ -48,6 +54,9 @@ export async function buildApp(
     // Fastify's own request lines are off: addRequestLog writes one line per request instead.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: GLOBAL_BODY_LIMIT,
+    maxParamLength: MAX_PARAM_LENGTH,
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
   };
   // Routes are written against the plain instance type; HTTPS only changes the server underneath.
   const app = (https
@@ -80,6 +89,7 @@ export async function buildApp(
   installValidators(app);
   app.setErrorHandler(handleError);
   addRequestLog(app);
+  refuseOptionsWithoutPreflight(app);
 
   // The app sends Content-Type: application/json also on requests without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
