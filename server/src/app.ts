@@ -19,6 +19,7 @@ import {
   MAX_PARAM_LENGTH,
   refuseOptionsWithoutPreflight,
 } from './http/framework-refusals.ts';
+import { jsonBodyText } from './http/json-body.ts';
 import { addRequestLog } from './http/request-log.ts';
 import { installValidators } from './http/validators.ts';
 import { staticRoutes } from './routes/static.ts';
@@ -94,8 +95,13 @@ export async function buildApp(
   // The app sends Content-Type: application/json also on requests without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = jsonBodyText(body as Buffer);
+    } catch (error) {
+      return done(error as Error, undefined);
+    }
     if (text.trim() === '') return done(null, undefined);
     return parseJson(request, text, done);
   });

@@ -53,6 +53,9 @@ export function validationMessages(
     if (issue.keyword === 'additionalProperties')
       return `${String(issue.params.additionalProperty)} is not allowed`;
     const field = path || (context === 'body' ? 'body' : (context ?? 'input'));
+    if (issue.keyword === 'format' && issue.params.format === 'text') {
+      return `${field} must not contain NUL characters or unpaired surrogates`;
+    }
     if (issue.keyword === 'enum' && Array.isArray(issue.params.allowedValues)) {
       return `${field} must be one of ${issue.params.allowedValues.join(', ')}`;
     }
