@@ -7,6 +7,8 @@ import BetterSqlite3 from 'better-sqlite3';
 import { resolveSessionSecret } from '../src/auth/secrets.ts';
 import { openDatabase } from '../src/db/open.ts';
 import { migrate } from '../src/db/migrations.ts';
+import { withDatabase } from './support/db.ts';
+import { newLearner } from './support/learners.ts';
 import { startTestApp } from './support/test-app.ts';
 
 const dirs: string[] = [];
@@ -64,5 +66,47 @@ describe('storage', () => {
       'the same secret on the next start',
     );
     assert.throws(() => resolveSessionSecret('short', dataDir), /at least 32 characters/);
+  });
+});
+
+describe('a write that fails at run time', () => {
+  test('answers 500 and logs its cause, never the values the caller sent (on the configured database)', async () => {
+    const t = await startTestApp();
+    try {
+      const learner = await newLearner(t.url);
+      const postgres = Boolean(t.settings.databaseUrl);
+      // The database itself refuses every change of a user record from now on.
+      await withDatabase(t, (db) =>
+        db.exec(
+          postgres
+            ? 'ALTER TABLE users ADD CONSTRAINT names_are_numbers CHECK (user_name::integer > 0) NOT VALID'
+            : "CREATE TRIGGER freeze_users BEFORE UPDATE ON users BEGIN SELECT RAISE(ABORT, 'user records are frozen'); END",
+        ),
+      );
+      const marker = 'Marker Name 4242';
+      const reply = await learner.api.put('/user/update', {
+        body: { userid: learner.id, userName: marker },
+      });
+      assert.equal(reply.status, 500, reply.text);
+      assert.deepEqual(reply.body, {
+        statusCode: 500,
+        error: 'Internal Server Error',
+        message: ['Internal server error'],
+      });
+      const failures = t
+        .logLines()
+        .map((line) => JSON.parse(line))
+        .filter((entry) => entry.level >= 50);
+      assert.equal(failures.length, 1, JSON.stringify(failures));
+      const { err } = failures[0];
+      assert.equal(err.code, postgres ? '22P02' : 'SQLITE_CONSTRAINT_TRIGGER');
+      assert.match(err.cause, postgres ? /SQLSTATE 22P02/ : /user records are frozen/);
+      const everything = t.logLines().join('\n');
+      for (const value of [marker, learner.id, learner.email]) {
+        assert.equal(everything.includes(value), false, `the log holds "${value}"`);
+      }
+    } finally {
+      await t.close();
+    }
   });
 });
