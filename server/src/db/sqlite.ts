@@ -28,7 +28,7 @@ function refuseDamaged(db: BetterSqlite3.Database, file: string) {
   }
 }
 
-/** A write probe: the schema version written back unchanged, in a committed transaction. */
+/** A write probe: the header's user_version written back unchanged, in a committed transaction. */
 function refuseUnwritable(db: BetterSqlite3.Database, file: string) {
   try {
     const version = Number(db.pragma('user_version', { simple: true }));
@@ -45,9 +45,10 @@ export function openSqlite(file: string): Database {
   mkdirSync(dirname(file), { recursive: true });
   const db = new BetterSqlite3(file);
   try {
+    // First, so that the checks below wait for another connection's write like any statement.
+    db.pragma('busy_timeout = 5000');
     refuseDamaged(db, file);
     db.pragma('journal_mode = WAL');
-    db.pragma('busy_timeout = 5000');
     // With WAL, NORMAL keeps the database consistent after a crash; only the last commits may be lost on power failure.
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
