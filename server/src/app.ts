@@ -13,6 +13,13 @@ import { sessionTokenVerifier } from './auth/session-token.ts';
 import { loadCatalogue } from './content/catalogue.ts';
 import { openDatabase } from './db/open.ts';
 import { handleError } from './http/errors.ts';
+import {
+  answerClientError,
+  answerFrameworkError,
+  MAX_PARAM_LENGTH,
+  refuseOptionsWithoutPreflight,
+} from './http/framework-refusals.ts';
+import { jsonBodyText } from './http/json-body.ts';
 import { addRequestLog } from './http/request-log.ts';
 import { installValidators } from './http/validators.ts';
 import { staticRoutes } from './routes/static.ts';
@@ -48,6 +55,9 @@ export async function buildApp(
     // Fastify's own request lines are off: addRequestLog writes one line per request instead.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: GLOBAL_BODY_LIMIT,
+    maxParamLength: MAX_PARAM_LENGTH,
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
   };
   // Routes are written against the plain instance type; HTTPS only changes the server underneath.
   const app = (https
@@ -80,12 +90,18 @@ export async function buildApp(
   installValidators(app);
   app.setErrorHandler(handleError);
   addRequestLog(app);
+  refuseOptionsWithoutPreflight(app);
 
   // The app sends Content-Type: application/json also on requests without a body.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = jsonBodyText(body as Buffer);
+    } catch (error) {
+      return done(error as Error, undefined);
+    }
     if (text.trim() === '') return done(null, undefined);
     return parseJson(request, text, done);
   });

@@ -1,13 +1,29 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import {
+  chmodSync,
+  closeSync,
+  existsSync,
+  mkdtempSync,
+  openSync,
+  rmSync,
+  statSync,
+  writeSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import BetterSqlite3 from 'better-sqlite3';
+// @ts-expect-error plain ESM module without type declarations
+import { freePort } from '../../scripts/auth-emulator.mjs';
 import { resolveSessionSecret } from '../src/auth/secrets.ts';
 import { openDatabase } from '../src/db/open.ts';
 import { migrate } from '../src/db/migrations.ts';
-import { startTestApp } from './support/test-app.ts';
+import { withDatabase } from './support/db.ts';
+import { writePack } from './support/fixture-pack.ts';
+import { newLearner } from './support/learners.ts';
+import { emulatorUrl, SECRET, startTestApp } from './support/test-app.ts';
 
 const dirs: string[] = [];
 after(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -64,5 +80,161 @@ describe('storage', () => {
       'the same secret on the next start',
     );
     assert.throws(() => resolveSessionSecret('short', dataDir), /at least 32 characters/);
+  });
+});
+
+const serverRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** Who runs a service that must not write its database: root writes any file, so "nobody" then. */
+const NOBODY = 65_534;
+
+/** A migrated SQLite database holding one learner with enough answers to fill many pages. */
+async function databaseWithAnswers(): Promise<{
+  dataDir: string;
+  file: string;
+  answerLeaves: number[];
+}> {
+  const dataDir = tempDir();
+  await (await openDatabase({ dataDir })).close();
+  const file = join(dataDir, 'ridicak.sqlite');
+  const raw = new BetterSqlite3(file);
+  raw.exec(
+    "INSERT INTO users (id, email, user_name, category, language, created_at) VALUES ('u1', 'u1@example.cz', 'U', 1, 0, 'now');" +
+      "INSERT INTO user_units (id, user_id, kind, scope) VALUES (1, 'u1', 0, 1)",
+  );
+  const insert = raw.prepare(
+    "INSERT INTO answers (user_unit_id, mode, question_id, answer_id, is_correct, answered_at) VALUES (1, 0, ?, ?, 1, '2026-01-01T00:00:00.000Z')",
+  );
+  raw.transaction(() => {
+    for (let id = 1; id <= 3000; id += 1) insert.run(id, id * 10 + 1);
+  })();
+  const answerLeaves = raw
+    .prepare(
+      "SELECT pageno FROM dbstat WHERE name = 'answers' AND pagetype = 'leaf' ORDER BY pageno",
+    )
+    .pluck()
+    .all() as number[];
+  raw.close(); // folds the WAL back into the file
+  return { dataDir, file, answerLeaves };
+}
+
+/**
+ * Runs the service's own start command on a data folder. Resolves when it exits (refused)
+ * or when it reports that it is serving (then it is stopped again).
+ */
+async function startService(
+  dataDir: string,
+  options: { uid?: number } = {},
+): Promise<{ serving: boolean; code: number | null; output: string }> {
+  const contentDir = writePack();
+  dirs.push(contentDir);
+  if (options.uid !== undefined) chmodSync(contentDir, 0o755);
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serverRoot,
+    env: {
+      ...process.env,
+      DATABASE_URL: '',
+      DATA_DIR: dataDir,
+      CONTENT_DIR: contentDir,
+      HTTP_ONLY: '1',
+      PORT: String(await freePort()),
+      SESSION_SECRET: SECRET,
+      AUTH_EMULATOR_HOST: new URL(emulatorUrl).host,
+    },
+    ...(options.uid !== undefined ? { uid: options.uid, gid: options.uid } : {}),
+  });
+  let output = '';
+  let serving = false;
+  const collect = (chunk: Buffer) => {
+    output += chunk.toString();
+    if (!serving && output.includes('serving ')) {
+      serving = true;
+      child.kill('SIGTERM');
+    }
+  };
+  child.stdout.on('data', collect);
+  child.stderr.on('data', collect);
+  const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
+  return { serving, code, output };
+}
+
+describe('a database that cannot be trusted or written is refused at start', () => {
+  test('the SQLite database with damaged pages of the answers table: the start names the damage', async () => {
+    const { dataDir, file, answerLeaves } = await databaseWithAnswers();
+    assert.ok(answerLeaves.length >= 8, `answers span ${answerLeaves.length} leaf pages`);
+    const pageSize = Number(
+      new BetterSqlite3(file, { readonly: true }).pragma('page_size', { simple: true }),
+    );
+    const fd = openSync(file, 'r+');
+    for (const page of answerLeaves.slice(2, 6)) {
+      writeSync(fd, Buffer.alloc(pageSize, 0xa5), 0, pageSize, (page - 1) * pageSize);
+    }
+    closeSync(fd);
+    const { serving, code, output } = await startService(dataDir);
+    assert.equal(serving, false, output);
+    assert.notEqual(code, 0);
+    assert.match(output, /is damaged/);
+    assert.ok(output.includes(file), output);
+  });
+
+  test('a read-only SQLite database file: the start says it cannot be written', async () => {
+    const { dataDir, file } = await databaseWithAnswers();
+    chmodSync(file, 0o444);
+    const asRoot = process.getuid?.() === 0;
+    // The folder stays writable (SQLite keeps its shared-memory file beside the database).
+    if (asRoot) chmodSync(dataDir, 0o777);
+    const { serving, code, output } = await startService(dataDir, asRoot ? { uid: NOBODY } : {});
+    assert.equal(serving, false, output);
+    assert.notEqual(code, 0);
+    assert.match(output, /cannot be written/);
+    assert.match(output, /readonly/);
+    assert.ok(output.includes(file), output);
+  });
+
+  test('a sound database starts as before', async () => {
+    const { dataDir } = await databaseWithAnswers();
+    const { serving, output } = await startService(dataDir);
+    assert.equal(serving, true, output);
+  });
+});
+
+describe('a write that fails at run time', () => {
+  test('answers 500 and logs its cause, never the values the caller sent (on the configured database)', async () => {
+    const t = await startTestApp();
+    try {
+      const learner = await newLearner(t.url);
+      const postgres = Boolean(t.settings.databaseUrl);
+      // The database itself refuses every change of a user record from now on.
+      await withDatabase(t, (db) =>
+        db.exec(
+          postgres
+            ? 'ALTER TABLE users ADD CONSTRAINT names_are_numbers CHECK (user_name::integer > 0) NOT VALID'
+            : "CREATE TRIGGER freeze_users BEFORE UPDATE ON users BEGIN SELECT RAISE(ABORT, 'user records are frozen'); END",
+        ),
+      );
+      const marker = 'Marker Name 4242';
+      const reply = await learner.api.put('/user/update', {
+        body: { userid: learner.id, userName: marker },
+      });
+      assert.equal(reply.status, 500, reply.text);
+      assert.deepEqual(reply.body, {
+        statusCode: 500,
+        error: 'Internal Server Error',
+        message: ['Internal server error'],
+      });
+      const failures = t
+        .logLines()
+        .map((line) => JSON.parse(line))
+        .filter((entry) => entry.level >= 50);
+      assert.equal(failures.length, 1, JSON.stringify(failures));
+      const { err } = failures[0];
+      assert.equal(err.code, postgres ? '22P02' : 'SQLITE_CONSTRAINT_TRIGGER');
+      assert.match(err.cause, postgres ? /SQLSTATE 22P02/ : /user records are frozen/);
+      const everything = t.logLines().join('\n');
+      for (const value of [marker, learner.id, learner.email]) {
+        assert.equal(everything.includes(value), false, `the log holds "${value}"`);
+      }
+    } finally {
+      await t.close();
+    }
   });
 });

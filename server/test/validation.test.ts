@@ -16,6 +16,8 @@ interface BadCase {
   path: (me: string) => string;
   options: (me: string) => RequestOptions;
   status: number;
+  /** Sent by a fresh identity account that has no record yet (creating one). */
+  newAccount?: true;
 }
 
 const png = (size: number) =>
@@ -23,6 +25,19 @@ const png = (size: number) =>
 const dataUrl = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
 const answer = (me: string, body: Record<string, unknown>) => ({
   body: { answerId: 11, questionId: 1, userId: me, typeAnswer: 0, ...body },
+});
+/** A JSON text with `tail` spliced in raw, for what JSON.stringify cannot write. */
+const rawJson = (body: Record<string, unknown>, tail: string) =>
+  `${JSON.stringify(body).slice(0, -1)},${tail}}`;
+const newAccount = (me: string, body: Record<string, unknown>) => ({
+  body: {
+    id: me,
+    userName: 'New Learner',
+    email: 'new@example.cz',
+    category: 1,
+    language: 0,
+    ...body,
+  },
 });
 
 const cases: BadCase[] = [
@@ -333,7 +348,182 @@ const cases: BadCase[] = [
     }),
     status: 413,
   },
+  {
+    name: 'update with a name holding NUL',
+    method: 'PUT',
+    path: () => '/user/update',
+    options: (me) => ({ body: { userid: me, userName: 'Ann\u0000a' } }),
+    status: 400,
+  },
+  {
+    name: 'update with an e-mail holding NUL',
+    method: 'PUT',
+    path: () => '/user/update',
+    options: (me) => ({ body: { userid: me, email: 'ann\u0000@example.cz' } }),
+    status: 400,
+  },
+  {
+    name: 'update with a name holding an unpaired surrogate',
+    method: 'PUT',
+    path: () => '/user/update',
+    options: (me) => ({ body: rawJson({ userid: me }, '"userName":"Ann\\ud800a"') }),
+    status: 400,
+  },
+  {
+    name: 'update with a body that is not UTF-8',
+    method: 'PUT',
+    path: () => '/user/update',
+    options: (me) => {
+      const [head, tail] = rawJson({ userid: me }, '"userName":"Ann|a"').split('|');
+      return {
+        body: Buffer.concat([
+          Buffer.from(head ?? ''),
+          Buffer.from([0xff, 0xfe]),
+          Buffer.from(tail ?? ''),
+        ]),
+      };
+    },
+    status: 400,
+  },
+  {
+    name: 'update with 30 February as birthday',
+    method: 'PUT',
+    path: () => '/user/update',
+    options: (me) => ({ body: { userid: me, birthday: '2001-02-30' } }),
+    status: 400,
+  },
+  {
+    name: 'update with 29 February of a common year as birthday',
+    method: 'PUT',
+    path: () => '/user/update',
+    options: (me) => ({ body: { userid: me, birthday: '2001-02-29T00:00:00.000Z' } }),
+    status: 400,
+  },
+  {
+    name: 'update with the 25th hour in the birthday',
+    method: 'PUT',
+    path: () => '/user/update',
+    options: (me) => ({ body: { userid: me, birthday: '2001-04-30T25:00:00.000Z' } }),
+    status: 400,
+  },
+  {
+    name: 'update with deeply nested unknown members',
+    method: 'PUT',
+    path: () => '/user/update',
+    options: (me) => ({
+      body: rawJson(
+        { userid: me, userName: 'Nested' },
+        `"x":${'['.repeat(20_000)}${']'.repeat(20_000)}`,
+      ),
+    }),
+    status: 400,
+  },
+  {
+    name: 'answer with userUnitId past the integer range',
+    method: 'POST',
+    path: () => '/units/user-unit-questions',
+    options: (me) => answer(me, { userUnitId: 2_147_483_648 }),
+    status: 400,
+  },
+  {
+    name: 'answer with userUnitId 1e308',
+    method: 'POST',
+    path: () => '/units/user-unit-questions',
+    options: (me) => answer(me, { userUnitId: 1e308 }),
+    status: 400,
+  },
+  {
+    name: 'answer with deeply nested unknown members',
+    method: 'POST',
+    path: () => '/units/user-unit-questions',
+    options: (me) => ({
+      body: rawJson(answer(me, {}).body, `"x":${'['.repeat(100_000)}${']'.repeat(100_000)}`),
+    }),
+    status: 400,
+  },
+  {
+    name: 'NUL as the user id in the query',
+    method: 'GET',
+    path: () => '/user',
+    options: () => ({ query: { id: '\u0000' } }),
+    status: 400,
+  },
+  {
+    name: 'an unpaired surrogate as the user id in the path',
+    method: 'DELETE',
+    path: () => '/user/%ED%A0%80',
+    options: () => ({}),
+    status: 400,
+  },
+  {
+    name: 'NUL as the user id in the path',
+    method: 'GET',
+    path: () => '/units/%00',
+    options: () => ({ query: { categoryType: 1 } }),
+    status: 400,
+  },
+  {
+    name: "a 120-character user id in the path reaches the route (and is not the caller's)",
+    method: 'GET',
+    path: () => `/units/${'u'.repeat(120)}`,
+    options: () => ({ query: { categoryType: 1 } }),
+    status: 403,
+  },
+  {
+    name: 'a 129-character user id in the path',
+    method: 'DELETE',
+    path: () => `/user/${'u'.repeat(129)}`,
+    options: () => ({}),
+    status: 400,
+  },
+  // Creating an account
+  {
+    name: 'new account with a name holding NUL',
+    method: 'POST',
+    path: () => '/user',
+    options: (me) => newAccount(me, { userName: 'Ann\u0000a' }),
+    status: 400,
+    newAccount: true,
+  },
+  {
+    name: 'new account with an e-mail holding NUL',
+    method: 'POST',
+    path: () => '/user',
+    options: (me) => newAccount(me, { email: 'ann@exa\u0000mple.cz' }),
+    status: 400,
+    newAccount: true,
+  },
+  {
+    name: 'new account with a name holding an unpaired surrogate',
+    method: 'POST',
+    path: () => '/user',
+    options: (me) => ({ body: rawJson(newAccount(me, {}).body, '"userName":"\\udc00"') }),
+    status: 400,
+    newAccount: true,
+  },
+  {
+    name: 'new account with category 1e308',
+    method: 'POST',
+    path: () => '/user',
+    options: (me) => newAccount(me, { category: 1e308 }),
+    status: 400,
+    newAccount: true,
+  },
   // Theory and lessons
+  {
+    name: 'theory progress 1e308',
+    method: 'PUT',
+    path: () => '/user/theories/1',
+    options: () => ({ body: { id: 1, progress: 1e308 } }),
+    status: 400,
+  },
+  {
+    name: 'theory id past the integer range',
+    method: 'GET',
+    path: () => '/theories/2147483648',
+    options: () => ({}),
+    status: 400,
+  },
   {
     name: 'theory progress 0',
     method: 'PUT',
@@ -389,6 +579,7 @@ describe('bad input is refused with a message and writes nothing', () => {
   let t: TestApp;
   let learner: Learner;
   let before_: Awaited<ReturnType<typeof rowsOf>>;
+  const newAccounts: string[] = [];
   before(async () => {
     t = await startTestApp({ uploadLimitBytes: UPLOAD_LIMIT });
     learner = await newLearner(t.url);
@@ -398,11 +589,15 @@ describe('bad input is refused with a message and writes nothing', () => {
 
   for (const c of cases) {
     test(`${c.name} -> ${c.status}`, async () => {
-      const reply = await call(t.url, c.method, c.path(learner.id), {
-        token: learner.token,
-        ...c.options(learner.id),
+      const caller = c.newAccount ? await identityAccount() : undefined;
+      if (caller) newAccounts.push(caller.id);
+      const me = caller?.id ?? learner.id;
+      const reply = await call(t.url, c.method, c.path(me), {
+        token: caller?.idToken ?? learner.token,
+        ...c.options(me),
       });
       assert.equal(reply.status, c.status, reply.text);
+      assert.match(reply.headers.get('content-type') ?? '', /^application\/json/);
       assert.equal(reply.body.statusCode, c.status);
       assert.equal(typeof reply.body.error, 'string');
       assert.ok(Array.isArray(reply.body.message) && reply.body.message.length > 0, reply.text);
@@ -426,15 +621,32 @@ describe('bad input is refused with a message and writes nothing', () => {
 
   test('nothing of the refused requests was written', async () => {
     assert.deepEqual(await withDatabase(t, (db) => rowsOf(db, learner.id)), before_);
+    assert.ok(newAccounts.length > 0);
+    for (const id of newAccounts) {
+      const rows = await withDatabase(t, (db) => rowsOf(db, id));
+      assert.ok(
+        Object.values(rows).every((n) => n === 0),
+        `rows of a refused new account: ${JSON.stringify(rows)}`,
+      );
+    }
     const user = await learner.api.get('/user', { query: { id: learner.id } });
     assert.deepEqual(
       {
         category: user.body.category,
         language: user.body.language,
         userName: user.body.userName,
+        email: user.body.email,
+        birthday: user.body.birthday,
         avatarPath: user.body.avatarPath,
       },
-      { category: 1, language: 0, userName: 'Test Learner', avatarPath: null },
+      {
+        category: 1,
+        language: 0,
+        userName: 'Test Learner',
+        email: learner.email,
+        birthday: null,
+        avatarPath: null,
+      },
     );
     let stored: string[] = [];
     try {

@@ -5,15 +5,58 @@ import type { Database, Row, SqlRunner, SqlValue } from './adapter.ts';
 
 type Statement = BetterSqlite3.Statement<unknown[], unknown>;
 
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * SQLite's quick_check walks every page of every table and index (not their agreement):
+ * a damaged file must stop the start rather than answer some reads with errors and keep
+ * writing into it.
+ */
+function refuseDamaged(db: BetterSqlite3.Database, file: string) {
+  let report: string[];
+  try {
+    report = (db.pragma('quick_check(10)') as { quick_check: string }[]).map(
+      (row) => row.quick_check,
+    );
+  } catch (error) {
+    report = [messageOf(error)];
+  }
+  if (report.length !== 1 || report[0] !== 'ok') {
+    throw new Error(
+      `SQLite database ${file} is damaged (quick_check: ${report.join('; ')}); restore it from a backup`,
+    );
+  }
+}
+
+/** A write probe: the header's user_version written back unchanged, in a committed transaction. */
+function refuseUnwritable(db: BetterSqlite3.Database, file: string) {
+  try {
+    const version = Number(db.pragma('user_version', { simple: true }));
+    db.transaction(() => db.pragma(`user_version = ${version}`))();
+  } catch (error) {
+    throw new Error(
+      `SQLite database ${file} cannot be written (${messageOf(error)}); check the permissions of the file and its folder and the free disk space`,
+    );
+  }
+}
+
 /** Embedded SQLite: one connection, WAL journal, statements prepared once and reused. */
 export function openSqlite(file: string): Database {
   mkdirSync(dirname(file), { recursive: true });
   const db = new BetterSqlite3(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('busy_timeout = 5000');
-  // With WAL, NORMAL keeps the database consistent after a crash; only the last commits may be lost on power failure.
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
+  try {
+    // First, so that the checks below wait for another connection's write like any statement.
+    db.pragma('busy_timeout = 5000');
+    refuseDamaged(db, file);
+    db.pragma('journal_mode = WAL');
+    // With WAL, NORMAL keeps the database consistent after a crash; only the last commits may be lost on power failure.
+    db.pragma('synchronous = NORMAL');
+    db.pragma('foreign_keys = ON');
+    refuseUnwritable(db, file);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
 
   const statements = new Map<string, Statement>();
   const prepare = (sql: string): Statement => {

@@ -53,6 +53,9 @@ export function validationMessages(
     if (issue.keyword === 'additionalProperties')
       return `${String(issue.params.additionalProperty)} is not allowed`;
     const field = path || (context === 'body' ? 'body' : (context ?? 'input'));
+    if (issue.keyword === 'format' && issue.params.format === 'text') {
+      return `${field} must not contain NUL characters or unpaired surrogates`;
+    }
     if (issue.keyword === 'enum' && Array.isArray(issue.params.allowedValues)) {
       return `${field} must be one of ${issue.params.allowedValues.join(', ')}`;
     }
@@ -68,6 +71,72 @@ const PASS_THROUGH: Record<string, string> = {
   FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its Content-Length',
 };
+
+/** PostgreSQL's SQLSTATE classes (the code's first two characters). */
+const SQLSTATE_CLASSES: Record<string, string> = {
+  '08': 'connection exception',
+  '22': 'data exception',
+  '23': 'integrity constraint violation',
+  '25': 'invalid transaction state',
+  '40': 'transaction rollback',
+  '42': 'syntax error or access rule violation',
+  '53': 'insufficient resources',
+  '54': 'program limit exceeded',
+  '55': 'object not in prerequisite state',
+  '57': 'operator intervention',
+  '58': 'system error',
+  XX: 'internal error',
+};
+
+interface ErrorFields {
+  message?: unknown;
+  code?: unknown;
+  stack?: unknown;
+  severity?: unknown;
+  table?: unknown;
+  constraint?: unknown;
+}
+
+/** What a log line tells of an unexpected failure: its kind, code, cause and where it arose. */
+export interface FailureCause {
+  type: string;
+  code?: string;
+  cause: string;
+  table?: string;
+  constraint?: string;
+  stack?: string;
+}
+
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * PostgreSQL's error texts quote the statement's values (`invalid input syntax for type
+ * integer: "…"`, `Failing row contains (…)`), so of its errors only the SQLSTATE and the
+ * names of schema objects are kept. SQLite's texts never quote bound values. The stack
+ * keeps its frames only, since its first line repeats the text.
+ */
+export function failureCause(error: unknown): FailureCause {
+  const fields = (typeof error === 'object' && error !== null ? error : {}) as ErrorFields;
+  const type = error instanceof Error ? error.constructor.name : typeof error;
+  const code = textOrNone(fields.code);
+  const stack = textOrNone(fields.stack)
+    ?.split('\n')
+    .filter((line) => line.trimStart().startsWith('at '))
+    .join('\n');
+  const fromPostgres = code !== undefined && /^[0-9A-Z]{5}$/.test(code) && 'severity' in fields;
+  if (fromPostgres) {
+    const kind = SQLSTATE_CLASSES[code.slice(0, 2)] ?? 'database error';
+    return {
+      type,
+      code,
+      cause: `SQLSTATE ${code} (${kind})`,
+      table: textOrNone(fields.table),
+      constraint: textOrNone(fields.constraint),
+      stack,
+    };
+  }
+  return { type, code, cause: textOrNone(fields.message) ?? String(error), stack };
+}
 
 export function handleError(
   error: FastifyError | HttpError,
@@ -92,9 +161,6 @@ export function handleError(
     return sendError(reply, status, [error.message]);
   }
   // Details go to the log only; the caller learns nothing about the inside.
-  request.log.error(
-    { err: { message: error.message, stack: error.stack, code: error.code } },
-    'request failed',
-  );
+  request.log.error({ err: failureCause(error) }, 'request failed');
   return sendError(reply, 500, ['Internal server error']);
 }

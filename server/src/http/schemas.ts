@@ -1,12 +1,25 @@
 /** JSON schemas shared by the route families (validation in, serialisation out). */
 
-export const userIdText = { type: 'string', minLength: 1, maxLength: 128 } as const;
+/** Largest value of the INTEGER columns (PostgreSQL's int4; SQLite takes the same bound). */
+export const MAX_INTEGER = 2_147_483_647;
+
+/**
+ * Text input: the `text` format refuses NUL and unpaired surrogates, which neither store
+ * keeps as they were sent. Every string of a request schema is built with this.
+ */
+export const text = <
+  const Limits extends { minLength?: number; maxLength: number; pattern?: string },
+>(
+  limits: Limits,
+) => ({ type: 'string', format: 'text', ...limits }) as const;
+
+export const userIdText = text({ minLength: 1, maxLength: 128 });
 export const category = { type: 'integer', minimum: 0, maximum: 4 } as const;
 export const language = { type: 'integer', minimum: 0, maximum: 3 } as const;
-export const recordId = { type: 'integer', minimum: 1, maximum: 2_147_483_647 } as const;
+export const recordId = { type: 'integer', minimum: 1, maximum: MAX_INTEGER } as const;
 export const typeAnswer = { type: 'integer', minimum: 0, maximum: 3 } as const;
 /** A unit id in a query: a unit's id, or -1 for the exam. */
-export const unitIdParam = { type: 'integer', minimum: -1, maximum: 2_147_483_647 } as const;
+export const unitIdParam = { type: 'integer', minimum: -1, maximum: MAX_INTEGER } as const;
 
 export const multilingual = { type: 'object', additionalProperties: { type: 'string' } } as const;
 

@@ -1,11 +1,15 @@
 import { Ajv, type Options } from 'ajv';
 import type { FastifyInstance, FastifySchema } from 'fastify';
 
+/** NUL, or a surrogate without its partner: text that neither store keeps as it was sent. */
+const UNSTORABLE = /[\u0000\uD800-\uDFFF]/u;
+
 const common: Options = {
   allErrors: true,
   useDefaults: true,
   removeAdditional: false,
   strict: false,
+  formats: { text: { type: 'string', validate: (value: string) => !UNSTORABLE.test(value) } },
 };
 
 /**

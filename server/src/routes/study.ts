@@ -112,7 +112,8 @@ export async function studyRoutes(app: FastifyInstance, services: Services) {
         body: {
           type: 'object',
           required: ['id', 'progress'],
-          properties: { id: recordId, progress: { type: 'integer' } },
+          // The page range is checked against the theory below.
+          properties: { id: recordId, progress: recordId },
         },
         response: { 200: theoryRecord },
       },

@@ -335,7 +335,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
             questionId: recordId,
             // Sent by the app but never trusted: the verdict is worked out here.
             isCorrectAnswer: { type: ['boolean', 'null'] },
-            userUnitId: { type: ['integer', 'null'], minimum: 1 },
+            userUnitId: { ...recordId, type: ['integer', 'null'] },
             userId: userIdText,
             typeAnswer,
           },

@@ -13,7 +13,7 @@ import {
   type AvatarExtension,
 } from '../avatar.ts';
 import { badRequest, HttpError, notFound } from '../http/errors.ts';
-import { category, language, userIdText, userRecord } from '../http/schemas.ts';
+import { category, language, text, userIdText, userRecord } from '../http/schemas.ts';
 import { callerRecord, type Services } from '../services.ts';
 import {
   deleteUserAndRecords,
@@ -24,14 +24,31 @@ import {
   type UserChanges,
 } from '../store/users.ts';
 
-const email = {
-  type: 'string',
-  minLength: 3,
-  maxLength: 254,
-  pattern: '^[^\\s@]+@[^\\s@]+$',
-} as const;
-const userName = { type: 'string', maxLength: 100 } as const;
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+const email = text({ minLength: 3, maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+$' });
+const userName = text({ maxLength: 100 });
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,6})?)?(?:Z|[+-](\d{2}):?(\d{2}))?)?$/;
+
+/** An ISO 8601 date (and time) that names a real day and time: no 30 February, no hour 25. */
+function isCalendarDate(value: string): boolean {
+  const match = ISO_DATE.exec(value);
+  if (!match) return false;
+  const [year, month, day, hour = 0, minute = 0, second = 0, zoneHour = 0, zoneMinute = 0] = match
+    .slice(1)
+    .map((part) => (part === undefined ? undefined : Number(part)));
+  const date = new Date(0);
+  date.setUTCFullYear(year as number, (month as number) - 1, day as number);
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === (month as number) - 1 &&
+    date.getUTCDate() === day &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60 &&
+    zoneHour < 24 &&
+    zoneMinute < 60
+  );
+}
 
 interface CreateUserBody {
   id: string;
@@ -55,7 +72,7 @@ interface UpdateUserBody {
 function birthdayValue(value: string | null | undefined): string | null | undefined {
   if (value === undefined) return undefined;
   if (value === null || value === '') return null;
-  if (!ISO_DATE.test(value) || Number.isNaN(Date.parse(value))) {
+  if (!isCalendarDate(value)) {
     throw badRequest('birthday must be an ISO 8601 date, e.g. 2001-04-30T00:00:00.000Z');
   }
   return value;
@@ -131,9 +148,9 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
             email,
             category,
             language,
-            birthday: { type: ['string', 'null'], maxLength: 40 },
-            base64: { type: 'string' },
-            fileName: { type: 'string', maxLength: 255 },
+            birthday: { ...text({ maxLength: 40 }), type: ['string', 'null'] },
+            base64: { type: 'string', format: 'text' },
+            fileName: text({ maxLength: 255 }),
           },
         },
         response: { 200: userRecord },
@@ -196,7 +213,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
         querystring: {
           type: 'object',
           required: ['Url'],
-          properties: { Url: { type: 'string', maxLength: 300 } },
+          properties: { Url: text({ maxLength: 300 }) },
         },
       },
     },

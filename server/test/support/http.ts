@@ -7,6 +7,7 @@ export interface Reply<T = any> {
 
 export interface RequestOptions {
   token?: string | null;
+  /** JSON-encoded unless it is text or bytes, which are sent as they are. */
   body?: unknown;
   query?: Record<string, string | number | undefined>;
   headers?: Record<string, string>;
@@ -36,7 +37,7 @@ export async function call<T = any>(
     body:
       options.body === undefined
         ? undefined
-        : typeof options.body === 'string'
+        : typeof options.body === 'string' || options.body instanceof Uint8Array
           ? options.body
           : JSON.stringify(options.body),
   });
