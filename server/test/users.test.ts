@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import sharp from 'sharp';
 import { rowsOf, withDatabase } from './support/db.ts';
 import { PNG_BYTES } from './support/fixture-pack.ts';
 import { call } from './support/http.ts';
 import { identityAccount, newLearner, type Learner } from './support/learners.ts';
 import { startTestApp, type TestApp } from './support/test-app.ts';
 
-const JPEG_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 7)]);
 const dataUrl = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
 
 let t: TestApp;
@@ -77,6 +77,20 @@ describe('the user record', () => {
   });
 });
 
+/** A real picture of the given size, drawn by the image library. */
+const picture = (format: 'png' | 'jpeg' | 'webp' | 'gif', width: number, height: number) =>
+  sharp({ create: { width, height, channels: 3, background: { r: 200, g: 40, b: 90 } } })
+    .toFormat(format)
+    .toBuffer();
+
+const PNG_SIGNATURE = PNG_BYTES.subarray(0, 8);
+const ZIP = Buffer.concat([Buffer.from('PK\x03\x04', 'latin1'), Buffer.alloc(40, 1)]);
+const riffWebp = (payload: Buffer) => {
+  const size = Buffer.alloc(4);
+  size.writeUInt32LE(payload.length + 4);
+  return Buffer.concat([Buffer.from('RIFF'), size, Buffer.from('WEBP'), payload]);
+};
+
 describe('avatars', () => {
   test('an uploaded picture is stored under a random name and served from /file without a token', async () => {
     const learner = await newLearner(t.url);
@@ -93,7 +107,8 @@ describe('avatars', () => {
     const file = await fetch(`${t.url}/file?Url=${path}`);
     assert.equal(file.status, 200);
     assert.equal(file.headers.get('content-type'), 'image/png');
-    assert.deepEqual(Buffer.from(await file.arrayBuffer()), PNG_BYTES);
+    const served = await sharp(Buffer.from(await file.arrayBuffer())).metadata();
+    assert.deepEqual([served.format, served.width, served.height], ['png', 1, 1]);
   });
 
   test('a new picture replaces the old one, whose file is deleted', async () => {
@@ -102,8 +117,9 @@ describe('avatars', () => {
       body: { userid: learner.id, base64: dataUrl('image/png', PNG_BYTES), fileName: 'a.png' },
     });
     // The declared type is not trusted: these bytes are a JPEG.
+    const jpeg = await picture('jpeg', 8, 8);
     const second = await learner.api.put('/user/update', {
-      body: { userid: learner.id, base64: dataUrl('image/png', JPEG_BYTES), fileName: 'b.png' },
+      body: { userid: learner.id, base64: dataUrl('image/png', jpeg), fileName: 'b.png' },
     });
     assert.equal(second.status, 200, second.text);
     assert.match(second.body.avatarPath, /\.jpg$/);
@@ -112,6 +128,77 @@ describe('avatars', () => {
     const served = await fetch(`${t.url}/file?Url=${second.body.avatarPath}`);
     assert.equal(served.headers.get('content-type'), 'image/jpeg');
     assert.equal(avatarsOnDisk().includes(first.body.avatarPath.slice('avatars/'.length)), false);
+  });
+
+  test('files that only start like a picture are refused and nothing is stored', async () => {
+    const learner = await newLearner(t.url);
+    const filesBefore = avatarsOnDisk();
+    const polyglots: [string, Buffer][] = [
+      ['the PNG signature alone', PNG_SIGNATURE],
+      ['a JPEG start followed by text', Buffer.from('\xff\xd8\xff hello, I am text', 'latin1')],
+      ['GIF89a with markup and script', Buffer.from('GIF89a/*<html><script>alert(1)</script>*/')],
+      [
+        'a PNG signature followed by PHP',
+        Buffer.concat([PNG_SIGNATURE, Buffer.from('<?php system($_GET["c"]); ?>')]),
+      ],
+      ['a RIFF WEBP header around a zip', riffWebp(ZIP)],
+    ];
+    for (const [name, bytes] of polyglots) {
+      const reply = await learner.api.put('/user/update', {
+        body: { userid: learner.id, base64: dataUrl('image/png', bytes), fileName: 'a.png' },
+      });
+      assert.equal(reply.status, 415, `${name}: ${reply.text}`);
+      assert.equal(reply.body.error, 'Unsupported Media Type', name);
+      assert.ok(Array.isArray(reply.body.message) && reply.body.message.length > 0, name);
+    }
+    const record = await learner.api.get('/user', { query: { id: learner.id } });
+    assert.equal(record.body.avatarPath, null);
+    assert.deepEqual(avatarsOnDisk(), filesBefore);
+  });
+
+  test('what is stored is the picture re-encoded, at most 1024 px on the long side', async () => {
+    const learner = await newLearner(t.url);
+    const cases: { name: string; bytes: Buffer; type: string; size: [number, number] }[] = [
+      {
+        name: 'a big JPEG',
+        bytes: await picture('jpeg', 3000, 2000),
+        type: 'image/jpeg',
+        size: [1024, 683],
+      },
+      {
+        name: 'a tall WebP',
+        bytes: await picture('webp', 600, 1800),
+        type: 'image/webp',
+        size: [341, 1024],
+      },
+      {
+        name: 'a small GIF',
+        bytes: await picture('gif', 40, 30),
+        type: 'image/png',
+        size: [40, 30],
+      },
+      {
+        name: 'a PNG with PHP after its end',
+        bytes: Buffer.concat([
+          await picture('png', 1200, 1200),
+          Buffer.from('<?php phpinfo(); ?>'),
+        ]),
+        type: 'image/png',
+        size: [1024, 1024],
+      },
+    ];
+    for (const { name, bytes, type, size } of cases) {
+      const reply = await learner.api.put('/user/update', {
+        body: { userid: learner.id, base64: dataUrl('image/jpeg', bytes), fileName: 'a' },
+      });
+      assert.equal(reply.status, 200, `${name}: ${reply.text}`);
+      const file = await fetch(`${t.url}/file?Url=${reply.body.avatarPath}`);
+      assert.equal(file.headers.get('content-type'), type, name);
+      const stored = Buffer.from(await file.arrayBuffer());
+      const meta = await sharp(stored).metadata();
+      assert.deepEqual([meta.width, meta.height], size, name);
+      assert.equal(stored.includes('<?php'), false, name);
+    }
   });
 });
 

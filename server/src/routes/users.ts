@@ -152,8 +152,8 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
       };
       let stored: string | undefined;
       if (body.base64) {
-        const picture = decodeAvatar(body.base64, settings.uploadLimitBytes);
-        stored = await storeAvatar(settings.dataDir, picture.bytes, picture.extension);
+        const picture = await decodeAvatar(body.base64, settings.uploadLimitBytes);
+        stored = await storeAvatar(settings.dataDir, picture);
         changes.avatarPath = stored;
       }
       try {
