@@ -15,6 +15,7 @@ import { openDatabase } from './db/open.ts';
 import { handleError } from './http/errors.ts';
 import { addRequestLog } from './http/request-log.ts';
 import { installValidators } from './http/validators.ts';
+import { importAvatarFiles } from './legacy-avatars.ts';
 import { staticRoutes } from './routes/static.ts';
 import { studyRoutes } from './routes/study.ts';
 import { unitRoutes } from './routes/units.ts';
@@ -58,6 +59,12 @@ export async function buildApp(
   for (const note of notes) app.log.warn(`content pack: ${note}`);
   const sessionSecret = resolveSessionSecret(settings.sessionSecret, settings.dataDir);
   const db = await openDatabase(settings);
+  await importAvatarFiles(db, settings.dataDir, (message) => app.log.info(message)).catch(
+    async (error: unknown) => {
+      await db.close();
+      throw error;
+    },
+  );
   const identity = createIdentityVerifier({
     projectId: settings.firebaseProjectId,
     emulatorHost: settings.authEmulatorHost,

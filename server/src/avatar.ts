@@ -1,6 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import sharp from 'sharp';
 import { HttpError } from './http/errors.ts';
 
@@ -105,22 +103,4 @@ export async function decodeAvatar(dataUrl: string, limit: number): Promise<Avat
 
 export function isAvatarPath(path: string): boolean {
   return AVATAR_PATH.test(path);
-}
-
-/** Writes the picture under its path in the data folder. */
-export async function storeAvatar(dataDir: string, picture: AvatarPicture): Promise<string> {
-  await mkdir(join(dataDir, AVATAR_FOLDER), { recursive: true });
-  await writeFile(join(dataDir, picture.path), picture.bytes, { flag: 'wx', mode: 0o640 });
-  return picture.path;
-}
-
-export async function removeAvatar(
-  dataDir: string,
-  relative: string | null | undefined,
-): Promise<void> {
-  if (relative && isAvatarPath(relative)) await rm(join(dataDir, relative), { force: true });
-}
-
-export function avatarFile(dataDir: string, relative: string): string | undefined {
-  return isAvatarPath(relative) ? join(dataDir, relative) : undefined;
 }

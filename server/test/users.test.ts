@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 import { rowsOf, withDatabase } from './support/db.ts';
 import { PNG_BYTES } from './support/fixture-pack.ts';
-import { call } from './support/http.ts';
+import { buildApp } from '../src/app.ts';
+import { call, client } from './support/http.ts';
 import { identityAccount, newLearner, type Learner } from './support/learners.ts';
 import { startTestApp, type TestApp } from './support/test-app.ts';
 
@@ -202,6 +204,47 @@ describe('avatars', () => {
   });
 });
 
+test('avatar files of an earlier version move into the database at start', async () => {
+  const old = await startTestApp();
+  let restarted: FastifyInstance | undefined;
+  try {
+    const [kept, broken] = await Promise.all([newLearner(old.url), newLearner(old.url)]);
+    await old.app.close();
+    const folder = join(old.settings.dataDir, 'avatars');
+    mkdirSync(folder, { recursive: true });
+    const files: Record<string, Buffer> = {
+      [`${'a'.repeat(32)}.jpg`]: await picture('jpeg', 2048, 1024),
+      [`${'b'.repeat(32)}.png`]: Buffer.concat([PNG_BYTES.subarray(0, 8), Buffer.from('<?php')]),
+      [`${'c'.repeat(32)}.png`]: PNG_BYTES,
+    };
+    for (const [name, bytes] of Object.entries(files)) writeFileSync(join(folder, name), bytes);
+    await withDatabase(old, async (db) => {
+      await db.run('UPDATE users SET avatar_path = ? WHERE id = ?', [
+        `avatars/${'a'.repeat(32)}.jpg`,
+        kept.id,
+      ]);
+      await db.run('UPDATE users SET avatar_path = ? WHERE id = ?', [
+        `avatars/${'b'.repeat(32)}.png`,
+        broken.id,
+      ]);
+    });
+
+    restarted = await buildApp(old.settings, { logLevel: 'silent' });
+    const url = await restarted.listen({ host: '127.0.0.1', port: 0 });
+    const record = await client(url, kept.token).get('/user', { query: { id: kept.id } });
+    const file = await fetch(`${url}/file?Url=${record.body.avatarPath}`);
+    assert.equal(file.status, 200);
+    const meta = await sharp(Buffer.from(await file.arrayBuffer())).metadata();
+    assert.deepEqual([meta.format, meta.width, meta.height], ['jpeg', 1024, 512]);
+    const dropped = await client(url, broken.token).get('/user', { query: { id: broken.id } });
+    assert.equal(dropped.body.avatarPath, null);
+    assert.equal(existsSync(folder), false);
+  } finally {
+    await restarted?.close();
+    await old.close();
+  }
+});
+
 describe('DELETE /user', () => {
   async function busyLearner(): Promise<Learner & { avatarPath: string }> {
     const learner = await newLearner(t.url);
@@ -232,6 +275,7 @@ describe('DELETE /user', () => {
       mistakes: 1,
       theories: 2,
       lessons: 2,
+      avatars: 1,
     });
 
     const reply = await gone.api.delete(`/user/${gone.id}`);
@@ -243,6 +287,7 @@ describe('DELETE /user', () => {
       mistakes: 0,
       theories: 0,
       lessons: 0,
+      avatars: 0,
     });
     assert.equal((await fetch(`${t.url}/file?Url=${gone.avatarPath}`)).status, 404);
     assert.equal((await gone.api.get('/user', { query: { id: gone.id } })).status, 404);
@@ -253,6 +298,44 @@ describe('DELETE /user', () => {
       query: { typeAnswer: 0, unitId: 1 },
     });
     assert.deepEqual(fields.body, [{ questionId: 1, isCorrectAnswer: false, userAnswerId: 12 }]);
+  });
+
+  test('leaves no avatar of the learner behind, also after 20 uploads racing', async () => {
+    const learner = await newLearner(t.url);
+    const pictures = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => picture(i % 2 ? 'png' : 'jpeg', 10 + i, 10)),
+    );
+    const uploads = await Promise.all(
+      pictures.map((bytes) =>
+        learner.api.put('/user/update', {
+          body: { userid: learner.id, base64: dataUrl('image/png', bytes), fileName: 'a.png' },
+        }),
+      ),
+    );
+    assert.deepEqual(
+      uploads.map((reply) => reply.status),
+      uploads.map(() => 200),
+    );
+    const paths: string[] = uploads.map((reply) => reply.body.avatarPath);
+    const served = async () =>
+      (
+        await Promise.all(
+          paths.map(async (path) => [path, (await fetch(`${t.url}/file?Url=${path}`)).status]),
+        )
+      ).filter(([, status]) => status !== 404);
+    const current = (await learner.api.get('/user', { query: { id: learner.id } })).body.avatarPath;
+    // Replaced pictures are gone at once: only the one the record names is still served.
+    assert.deepEqual(await served(), [[current, 200]]);
+    assert.equal(await withDatabase(t, async (db) => (await rowsOf(db, learner.id)).avatars), 1);
+
+    assert.equal((await learner.api.delete(`/user/${learner.id}`)).status, 200);
+    assert.deepEqual(await served(), []);
+    assert.equal(await withDatabase(t, async (db) => (await rowsOf(db, learner.id)).avatars), 0);
+    const names = new Set(paths.map((path) => path.slice('avatars/'.length)));
+    assert.deepEqual(
+      avatarsOnDisk().filter((name) => names.has(name)),
+      [],
+    );
   });
 
   test('the learner can register again afterwards', async () => {
