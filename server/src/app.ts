@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import type { Server as HttpsServer } from 'node:https';
+import { join } from 'node:path';
 import Fastify, {
   LogController,
   type FastifyHttpsOptions,
@@ -11,6 +12,7 @@ import { createIdentityVerifier } from './auth/identity.ts';
 import { resolveSessionSecret } from './auth/secrets.ts';
 import { sessionTokenVerifier } from './auth/session-token.ts';
 import { loadCatalogue } from './content/catalogue.ts';
+import { assertMediaSound } from './content/check-media.ts';
 import { openDatabase } from './db/open.ts';
 import { handleError } from './http/errors.ts';
 import { addRequestLog } from './http/request-log.ts';
@@ -57,6 +59,7 @@ export async function buildApp(
 
   const { catalogue, notes } = loadCatalogue(settings.contentDir, settings.publicBaseUrl);
   for (const note of notes) app.log.warn(`content pack: ${note}`);
+  await assertMediaSound(join(settings.contentDir, 'media'));
   const sessionSecret = resolveSessionSecret(settings.sessionSecret, settings.dataDir);
   const db = await openDatabase(settings);
   await importAvatarFiles(db, settings.dataDir, (message) => app.log.info(message)).catch(

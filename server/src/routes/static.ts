@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, realpathSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../http/errors.ts';
@@ -17,9 +17,22 @@ function isApiPath(path: string): boolean {
 }
 
 /** Content media under /static/ (byte ranges, long cache) and, when configured, the web app at "/". */
+/** False for a path whose links lead outside the folder; a missing file is left to the 404. */
+function staysInside(root: string, path: string): boolean {
+  let target: string;
+  try {
+    target = realpathSync(join(root, path));
+  } catch {
+    return true;
+  }
+  return target === root || target.startsWith(root + sep);
+}
+
 export async function staticRoutes(app: FastifyInstance, settings: Settings) {
+  const mediaRoot = realpathSync(join(settings.contentDir, 'media'));
   await app.register(fastifyStatic, {
-    root: join(settings.contentDir, 'media'),
+    root: mediaRoot,
+    allowedPath: (path) => staysInside(mediaRoot, path),
     prefix: '/static/',
     decorateReply: false,
     acceptRanges: true,
