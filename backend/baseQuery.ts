@@ -5,6 +5,7 @@ import { t as translate } from 'i18next';
 import { loggingError } from '@/globalstate/logging';
 import { apiBackendUrl } from '@/utils/config';
 import { readSessionToken } from './sessionToken';
+import { tooManyRequestsText } from './tooManyRequests';
 
 /** A copy of a body without any member named `token`, at any depth. */
 export function withoutToken(value: unknown): unknown {
@@ -61,7 +62,10 @@ export function baseQueryWithLogging(prefix: string): AppBaseQuery {
 
     if (result.error) {
       // A refusal without any message text still tells the learner that something failed.
-      const text = errorTextOf(result.error) ?? translate('common.something-went-wrong');
+      const text =
+        tooManyRequestsText(result.error) ??
+        errorTextOf(result.error) ??
+        translate('common.something-went-wrong');
       void loggingError(text, api.dispatch, {
         args: withoutToken(args),
         endpoint: api.endpoint,

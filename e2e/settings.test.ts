@@ -18,9 +18,9 @@ import { byTestId, learnerTools, shown, until, waitForPath, type Learner } from 
 const harness = setUpHarness();
 const { asLearner, signUpLearner } = learnerTools(harness);
 
-// A 2 × 2 PNG.
+// A 2 × 2 PNG (the service decodes it in full).
 const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEklEQVQImWOQqzghV3GCAUIBACOuBXkyPgc+AAAAAElFTkSuQmCC',
   'base64',
 );
 

@@ -1,4 +1,3 @@
-import cors from '@fastify/cors';
 import type { Server as HttpsServer } from 'node:https';
 import { join } from 'node:path';
 import Fastify, {
@@ -14,6 +13,7 @@ import { sessionTokenVerifier } from './auth/session-token.ts';
 import { loadCatalogue } from './content/catalogue.ts';
 import { assertMediaSound } from './content/check-media.ts';
 import { openDatabase } from './db/open.ts';
+import { addEdges } from './http/edges.ts';
 import { handleError } from './http/errors.ts';
 import { addRequestLog } from './http/request-log.ts';
 import { installValidators } from './http/validators.ts';
@@ -24,7 +24,7 @@ import { unitRoutes } from './routes/units.ts';
 import { userRoutes } from './routes/users.ts';
 import type { Services } from './services.ts';
 import type { Settings } from './settings.ts';
-import { loadOrCreateCertificate } from './tls.ts';
+import { loadOrCreateCertificate, TLS_POLICY } from './tls.ts';
 
 export interface BuildOptions {
   /** Where log lines go (tests capture them); stdout by default. */
@@ -54,7 +54,10 @@ export async function buildApp(
   };
   // Routes are written against the plain instance type; HTTPS only changes the server underneath.
   const app = (https
-    ? Fastify({ ...serverOptions, https } as FastifyHttpsOptions<HttpsServer>)
+    ? Fastify({
+        ...serverOptions,
+        https: { ...https, ...TLS_POLICY },
+      } as FastifyHttpsOptions<HttpsServer>)
     : Fastify(serverOptions)) as unknown as FastifyInstance;
 
   const { catalogue, notes } = loadCatalogue(settings.contentDir, settings.publicBaseUrl);
@@ -100,12 +103,7 @@ export async function buildApp(
     return parseJson(request, text, done);
   });
 
-  await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Access-Control-Allow-Origin'],
-    maxAge: 86_400,
-  });
+  await addEdges(app, settings);
   await app.register(staticRoutes, settings);
   await app.register(userRoutes, services);
   await app.register(unitRoutes, services);

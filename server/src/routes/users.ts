@@ -3,6 +3,7 @@ import { assertSelf, callerOf, unauthorized } from '../auth/caller.ts';
 import { requireCaller } from '../auth/hook.ts';
 import { signSessionToken } from '../auth/session-token.ts';
 import { decodeAvatar, isAvatarPath } from '../avatar.ts';
+import { strictRateLimit } from '../http/edges.ts';
 import { badRequest, HttpError, notFound } from '../http/errors.ts';
 import { category, language, userIdText, userRecord } from '../http/schemas.ts';
 import { callerRecord, type Services } from '../services.ts';
@@ -73,6 +74,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
   app.post<{ Body: CreateUserBody }>(
     '/user',
     {
+      config: { rateLimit: strictRateLimit(settings) },
       schema: {
         body: {
           type: 'object',
@@ -111,6 +113,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
   app.put<{ Body: UpdateUserBody }>(
     '/user/update',
     {
+      config: { rateLimit: strictRateLimit(settings) },
       // The picture travels as base64 inside JSON: a third bigger than the file, plus the other fields.
       bodyLimit: Math.ceil((settings.uploadLimitBytes * 4) / 3) + 64 * 1024,
       schema: {
