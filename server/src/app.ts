@@ -43,6 +43,11 @@ export async function buildApp(
     level: options.logLevel ?? process.env.LOG_LEVEL ?? 'info',
     ...(options.logStream ? { stream: options.logStream } : {}),
   };
+  if (settings.databaseUrl && !settings.httpOnly && !settings.tlsCert) {
+    throw new Error(
+      'with DATABASE_URL set TLS_CERT and TLS_KEY (or HTTP_ONLY=1 behind a proxy that speaks TLS): a generated certificate would live on one instance only',
+    );
+  }
   const https = settings.httpOnly
     ? null
     : loadOrCreateCertificate(settings, (message) => console.log(message));
@@ -51,6 +56,8 @@ export async function buildApp(
     // Fastify's own request lines are off: addRequestLog writes one line per request instead.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: GLOBAL_BODY_LIMIT,
+    // Behind a reverse proxy the caller's address comes from X-Forwarded-For, set by these proxies.
+    ...(settings.trustedProxies.length > 0 ? { trustProxy: settings.trustedProxies } : {}),
   };
   // Routes are written against the plain instance type; HTTPS only changes the server underneath.
   const app = (https
@@ -63,7 +70,11 @@ export async function buildApp(
   const { catalogue, notes } = loadCatalogue(settings.contentDir, settings.publicBaseUrl);
   for (const note of notes) app.log.warn(`content pack: ${note}`);
   await assertMediaSound(join(settings.contentDir, 'media'));
-  const sessionSecret = resolveSessionSecret(settings.sessionSecret, settings.dataDir);
+  const sessionSecret = resolveSessionSecret(
+    settings.sessionSecret,
+    settings.dataDir,
+    settings.databaseUrl,
+  );
   const db = await openDatabase(settings);
   await importAvatarFiles(db, settings.dataDir, (message) => app.log.info(message)).catch(
     async (error: unknown) => {

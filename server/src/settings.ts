@@ -7,7 +7,7 @@ const repoRoot = resolve(serverRoot, '..');
 export interface Settings {
   host: string;
   port: number;
-  /** Plain HTTP (tests only); otherwise HTTPS with tlsCert/tlsKey or a generated certificate. */
+  /** Plain HTTP (tests, or behind a proxy that ends TLS); otherwise HTTPS with tlsCert/tlsKey or a generated certificate. */
   httpOnly: boolean;
   tlsCert?: string;
   tlsKey?: string;
@@ -24,6 +24,8 @@ export interface Settings {
   webRoot?: string;
   /** Origins whose web pages may call the service (CORS). */
   corsOrigins: string[];
+  /** Addresses (or CIDR ranges) of reverse proxies whose X-Forwarded-For is believed. */
+  trustedProxies: string[];
   /** Requests per minute per caller and route. */
   rateLimitPerMinute: number;
   /** Requests per minute per caller on the routes that make accounts or take pictures. */
@@ -107,6 +109,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     webRoot: nonEmpty(env.WEB_ROOT) && resolve(env.WEB_ROOT as string),
     // By default only the service's own origin, where it serves the web app.
     corsOrigins: originList('CORS_ORIGINS', env.CORS_ORIGINS) ?? [new URL(publicBaseUrl).origin],
+    trustedProxies: (nonEmpty(env.TRUSTED_PROXIES) ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean),
     rateLimitPerMinute: positiveInteger(
       'RATE_LIMIT_PER_MINUTE',
       env.RATE_LIMIT_PER_MINUTE,

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect } from 'node:tls';
 import { after, before, describe, test } from 'node:test';
+import { loadOrCreateCertificate } from '../src/tls.ts';
 import { PNG_BYTES } from './support/fixture-pack.ts';
 import { call } from './support/http.ts';
 import { identityAccount, newLearner } from './support/learners.ts';
@@ -81,10 +82,21 @@ describe('CORS', () => {
 
 describe('TLS', () => {
   let secure: TestApp;
+  let dir: string;
   before(async () => {
-    secure = await startTestApp({ httpOnly: false });
+    // A certificate of its own, as a PostgreSQL instance must have one configured.
+    dir = mkdtempSync(join(tmpdir(), 'tls-'));
+    loadOrCreateCertificate({ dataDir: dir }, () => undefined);
+    secure = await startTestApp({
+      httpOnly: false,
+      tlsCert: join(dir, 'tls', 'localhost-cert.pem'),
+      tlsKey: join(dir, 'tls', 'localhost-key.pem'),
+    });
   });
-  after(() => secure.close());
+  after(async () => {
+    await secure.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
   const handshake = (options: { maxVersion?: 'TLSv1.2' | 'TLSv1.1'; ciphers?: string }) =>
     new Promise<string>((resolve) => {
@@ -176,6 +188,22 @@ describe('rate limits', () => {
     assert.equal((await upload()).status, 200);
     assert.equal((await upload()).status, 200);
     assertTooMany(await upload());
+  });
+
+  test('behind a trusted proxy the forwarded address is the caller', async () => {
+    const proxied = await startTestApp({ rateLimitPerMinute: 1, trustedProxies: ['127.0.0.1'] });
+    try {
+      const from = (address: string) =>
+        fetch(`${proxied.url}/file?Url=avatars/${'0'.repeat(32)}.png`, {
+          headers: { 'X-Forwarded-For': address },
+        }).then((reply) => reply.status);
+      assert.deepEqual(
+        [await from('203.0.113.7'), await from('203.0.113.8'), await from('203.0.113.7')],
+        [404, 404, 429],
+      );
+    } finally {
+      await proxied.close();
+    }
   });
 
   test('callers without a token are counted by their address', async () => {
