@@ -25,19 +25,23 @@ after(async () => {
 });
 
 describe('security headers', () => {
+  const PAGE_POLICY = /^default-src 'self';.*object-src 'none';.*frame-ancestors 'none'/;
+  const API_POLICY = /^default-src 'none'; frame-ancestors 'none'$/;
   const answers = [
-    ['the web app', '/', { Accept: 'text/html' }],
-    ['an API answer', '/theories', {}],
-    ['a media file', '/static/units/u.png', {}],
+    ['the web app', '/', { Accept: 'text/html' }, PAGE_POLICY],
+    ['a deep page of the web app', '/settings/edit', { Accept: 'text/html' }, PAGE_POLICY],
+    ['a media file', '/static/units/u.png', {}, PAGE_POLICY],
+    ['an API answer', '/theories', {}, API_POLICY],
+    // Unknown paths may be pages of the web app: they answer under the page policy.
+    ['an unknown path', '/units/a/b/c', {}, PAGE_POLICY],
+    ['an avatar address', `/file?Url=avatars/${'0'.repeat(32)}.png`, {}, API_POLICY],
   ] as const;
-  for (const [name, path, headers] of answers) {
+  for (const [name, path, headers, policy] of answers) {
     test(`${name} carries HSTS, CSP, frame, referrer and sniffing headers`, async () => {
       const reply = await fetch(`${t.url}${path}`, { headers });
       const header = (key: string) => reply.headers.get(key) ?? '';
       assert.match(header('strict-transport-security'), /max-age=\d{7,}/);
-      assert.match(header('content-security-policy'), /default-src 'self'/);
-      assert.match(header('content-security-policy'), /frame-ancestors 'none'/);
-      assert.match(header('content-security-policy'), /object-src 'none'/);
+      assert.match(header('content-security-policy'), policy);
       assert.equal(header('x-frame-options'), 'SAMEORIGIN');
       assert.equal(header('referrer-policy'), 'no-referrer');
       assert.equal(header('x-content-type-options'), 'nosniff');

@@ -2,6 +2,7 @@ import { existsSync, realpathSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { pageSecurityHeaders } from '../http/edges.ts';
 import { sendError } from '../http/errors.ts';
 import type { Settings } from '../settings.ts';
 
@@ -30,6 +31,11 @@ function staysInside(root: string, path: string): boolean {
 
 export async function staticRoutes(app: FastifyInstance, settings: Settings) {
   const mediaRoot = realpathSync(join(settings.contentDir, 'media'));
+  const pageHeaders = pageSecurityHeaders(settings);
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(pageHeaders);
+    done();
+  });
   await app.register(fastifyStatic, {
     root: mediaRoot,
     allowedPath: (path) => staysInside(mediaRoot, path),
