@@ -33,12 +33,21 @@ beforeAll(async () => {
   learner = await signUpLearner(userApi, store);
 }, 120_000);
 
-afterAll(() => service.stop());
+afterAll(async () => {
+  store.dispatch(userApi.util.resetApiState());
+  await service.stop();
+});
 
 it('shows a translated "too many requests" text in each language', async () => {
   const { snackbarMessages, clearSnackbars } = snackbarQueue(store);
-  const read = () =>
-    store.dispatch(userApi.endpoints.getById.initiate(learner.id, { forceRefetch: true }));
+  const read = async () => {
+    const request = store.dispatch(
+      userApi.endpoints.getById.initiate(learner.id, { forceRefetch: true }),
+    );
+    const result = await request;
+    request.unsubscribe();
+    return result;
+  };
   expect('error' in (await read())).toBe(false);
   expect('error' in (await read())).toBe(false);
 
