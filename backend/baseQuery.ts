@@ -12,6 +12,7 @@ import { loggingError } from '@/globalstate/logging';
 import { sessionEnded } from '@/session/sessionEnd';
 import { apiBackendUrl } from '@/utils/config';
 import { readSessionToken, TokenRefreshRefused, TokenRefreshUnreachable } from './sessionToken';
+import { tooManyRequestsText } from './tooManyRequests';
 
 /** A copy of a body without any member named `token`, at any depth. */
 export function withoutToken(value: unknown): unknown {
@@ -125,7 +126,10 @@ function loggedQuery(prefix: string): AppBaseQuery {
       return result;
     }
     // A refusal without any message text still tells the learner that something failed.
-    const text = errorTextOf(result.error) ?? translate('common.something-went-wrong');
+    const text =
+      tooManyRequestsText(result.error) ??
+      errorTextOf(result.error) ??
+      translate('common.something-went-wrong');
     void loggingError(text, api.dispatch, details).catch(() => undefined);
     return result;
   };

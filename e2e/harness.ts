@@ -1,5 +1,6 @@
 // Shared set-up of the browser journeys: the system under test, a phone-sized Chromium page
 // and a screenshot per test kept under artifacts/e2e/.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
@@ -25,6 +26,7 @@ export function setUpHarness(): Harness {
   let browser: Browser | undefined;
   let ownSystem: { stop(): Promise<void> } | undefined;
   const contexts: BrowserContext[] = [];
+  const cspViolations: string[] = [];
   const harness = { system: undefined as unknown as SystemUnderTest } as Harness;
 
   before(async () => {
@@ -60,6 +62,11 @@ export function setUpHarness(): Harness {
     for (const context of contexts) await context.close().catch(() => undefined);
     await browser?.close();
     await ownSystem?.stop();
+    assert.deepEqual(
+      cspViolations,
+      [],
+      'the app did something its Content-Security-Policy forbids',
+    );
   });
 
   harness.newPage = async ({ locale = 'cs-CZ', storage = {} } = {}) => {
@@ -77,7 +84,12 @@ export function setUpHarness(): Harness {
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);
-    return context.newPage();
+    const page = await context.newPage();
+    // The service sends a Content-Security-Policy: whatever it blocks is a fault of the journey.
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
+    });
+    return page;
   };
 
   harness.screenshot = async (page, name) => {

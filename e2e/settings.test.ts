@@ -18,9 +18,9 @@ import { byTestId, learnerTools, shown, until, waitForPath, type Learner } from 
 const harness = setUpHarness();
 const { asLearner, signUpLearner } = learnerTools(harness);
 
-// A 2 × 2 PNG.
+// A 2 × 2 PNG (the service decodes it in full).
 const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEklEQVQImWOQqzghV3GCAUIBACOuBXkyPgc+AAAAAElFTkSuQmCC',
   'base64',
 );
 
@@ -148,7 +148,10 @@ describe('settings journey', () => {
     // The local service's certificate is self-signed.
     const selfSigned = new Agent({ connect: { rejectUnauthorized: false } });
     const served = await httpFetch(avatarUrl, { dispatcher: selfSigned });
-    assert.ok(Buffer.from(await served.arrayBuffer()).equals(PNG));
+    // The service stores the picture re-encoded: the same 2 × 2 PNG, not the same bytes.
+    const stored = Buffer.from(await served.arrayBuffer());
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual([stored.readUInt32BE(16), stored.readUInt32BE(20)], [2, 2]);
     await selfSigned.close();
     assert.equal(new URL(page.url()).pathname, '/settings/edit');
     await harness.screenshot(page, 'settings-edit-saved');

@@ -43,10 +43,11 @@ function answers(url: string): Promise<boolean> {
 
 /**
  * Starts the service with a fresh data folder, the shipped content and an Auth emulator (by
- * default the one jest's global set-up runs).
+ * default the one jest's global set-up runs); `settings` adds or overrides its environment.
  */
 export async function startBackendService(
   authEmulatorUrl: string = process.env.TEST_AUTH_EMULATOR_URL as string,
+  settings: Record<string, string> = {},
 ): Promise<RunningService> {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'test-service-'));
@@ -59,6 +60,7 @@ export async function startBackendService(
       PORT: String(port),
       DATA_DIR: dataDir,
       AUTH_EMULATOR_HOST: new URL(authEmulatorUrl).host,
+      ...settings,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -58,6 +58,8 @@ async function startService(dataDir: string, contentDir: string): Promise<string
       SESSION_SECRET: SECRET,
       DATABASE_URL: '',
       AUTH_EMULATOR_HOST: '',
+      // The limits stay on, so their cost is measured, but one caller's load never meets them.
+      RATE_LIMIT_PER_MINUTE: '1000000000',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });

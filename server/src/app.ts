@@ -1,5 +1,5 @@
-import cors from '@fastify/cors';
 import type { Server as HttpsServer } from 'node:https';
+import { join } from 'node:path';
 import Fastify, {
   LogController,
   type FastifyHttpsOptions,
@@ -11,7 +11,9 @@ import { createIdentityVerifier } from './auth/identity.ts';
 import { resolveSessionSecret } from './auth/secrets.ts';
 import { sessionTokenVerifier } from './auth/session-token.ts';
 import { loadCatalogue } from './content/catalogue.ts';
+import { assertMediaSound } from './content/check-media.ts';
 import { openDatabase } from './db/open.ts';
+import { addEdges } from './http/edges.ts';
 import { handleError } from './http/errors.ts';
 import {
   answerClientError,
@@ -22,13 +24,14 @@ import {
 import { jsonBodyText } from './http/json-body.ts';
 import { addRequestLog } from './http/request-log.ts';
 import { installValidators } from './http/validators.ts';
+import { importAvatarFiles } from './legacy-avatars.ts';
 import { staticRoutes } from './routes/static.ts';
 import { studyRoutes } from './routes/study.ts';
 import { unitRoutes } from './routes/units.ts';
 import { userRoutes } from './routes/users.ts';
 import type { Services } from './services.ts';
 import type { Settings } from './settings.ts';
-import { loadOrCreateCertificate } from './tls.ts';
+import { loadOrCreateCertificate, TLS_POLICY } from './tls.ts';
 
 export interface BuildOptions {
   /** Where log lines go (tests capture them); stdout by default. */
@@ -47,6 +50,11 @@ export async function buildApp(
     level: options.logLevel ?? process.env.LOG_LEVEL ?? 'info',
     ...(options.logStream ? { stream: options.logStream } : {}),
   };
+  if (settings.databaseUrl && !settings.httpOnly && !settings.tlsCert) {
+    throw new Error(
+      'with DATABASE_URL set TLS_CERT and TLS_KEY (or HTTP_ONLY=1 behind a proxy that speaks TLS): a generated certificate would live on one instance only',
+    );
+  }
   const https = settings.httpOnly
     ? null
     : loadOrCreateCertificate(settings, (message) => console.log(message));
@@ -58,16 +66,32 @@ export async function buildApp(
     maxParamLength: MAX_PARAM_LENGTH,
     frameworkErrors: answerFrameworkError,
     clientErrorHandler: answerClientError,
+    // Behind a reverse proxy the caller's address comes from X-Forwarded-For, set by these proxies.
+    ...(settings.trustedProxies.length > 0 ? { trustProxy: settings.trustedProxies } : {}),
   };
   // Routes are written against the plain instance type; HTTPS only changes the server underneath.
   const app = (https
-    ? Fastify({ ...serverOptions, https } as FastifyHttpsOptions<HttpsServer>)
+    ? Fastify({
+        ...serverOptions,
+        https: { ...https, ...TLS_POLICY },
+      } as FastifyHttpsOptions<HttpsServer>)
     : Fastify(serverOptions)) as unknown as FastifyInstance;
 
   const { catalogue, notes } = loadCatalogue(settings.contentDir, settings.publicBaseUrl);
   for (const note of notes) app.log.warn(`content pack: ${note}`);
-  const sessionSecret = resolveSessionSecret(settings.sessionSecret, settings.dataDir);
+  await assertMediaSound(join(settings.contentDir, 'media'));
+  const sessionSecret = resolveSessionSecret(
+    settings.sessionSecret,
+    settings.dataDir,
+    settings.databaseUrl,
+  );
   const db = await openDatabase(settings);
+  await importAvatarFiles(db, settings.dataDir, (message) => app.log.info(message)).catch(
+    async (error: unknown) => {
+      await db.close();
+      throw error;
+    },
+  );
   const identity = createIdentityVerifier({
     projectId: settings.firebaseProjectId,
     emulatorHost: settings.authEmulatorHost,
@@ -106,12 +130,7 @@ export async function buildApp(
     return parseJson(request, text, done);
   });
 
-  await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Access-Control-Allow-Origin'],
-    maxAge: 86_400,
-  });
+  await addEdges(app, settings);
   await app.register(staticRoutes, settings);
   await app.register(userRoutes, services);
   await app.register(unitRoutes, services);

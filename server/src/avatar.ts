@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import sharp from 'sharp';
 import { HttpError } from './http/errors.ts';
 
 export const AVATAR_FOLDER = 'avatars';
@@ -12,12 +11,18 @@ export const AVATAR_TYPES = {
 } as const;
 export type AvatarExtension = keyof typeof AVATAR_TYPES;
 
-/** The only shape a stored avatar path can have: our folder, a random name, a known extension. */
+/** The longest side of a stored avatar, in pixels. */
+export const AVATAR_MAX_SIDE = 1024;
+/** Pictures with more pixels than this are refused before they are decoded in full. */
+const MAX_INPUT_PIXELS = 50_000_000;
+
+/** The only shape an avatar path can have: our folder, a random name, a known extension. */
 const AVATAR_PATH = /^avatars\/[0-9a-f]{32}\.(png|jpg|webp|gif)$/;
 const DATA_URL =
   /^data:([\w.+-]+\/[\w.+-]+)?((?:;[\w.+-]+=[\w.+-]+)*);base64,([A-Za-z0-9+/]*={0,2})$/;
+const NOT_A_PICTURE = 'The picture must be a JPEG, PNG, WebP or GIF image';
 
-/** The picture type by its first bytes, whatever its name or declared type says. */
+/** The picture type by its first bytes; only these four decoders ever see an upload. */
 export function detectImageType(bytes: Buffer): AvatarExtension | undefined {
   if (
     bytes.length >= 8 &&
@@ -38,11 +43,46 @@ export function detectImageType(bytes: Buffer): AvatarExtension | undefined {
   return undefined;
 }
 
-/** Decodes a base64 data URL of a JPEG, PNG, WebP or GIF picture of at most `limit` bytes. */
-export function decodeAvatar(
-  dataUrl: string,
-  limit: number,
-): { bytes: Buffer; extension: AvatarExtension } {
+/** A picture ready to store: freshly encoded pixels under a new random path. */
+export interface AvatarPicture {
+  path: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+/**
+ * Decodes the picture in full and encodes its pixels again, upright, without metadata and at
+ * most AVATAR_MAX_SIDE on the long side. Whatever else the upload carried (trailing scripts,
+ * archives, markup) is gone; what does not decode is refused. A GIF keeps its first frame, as PNG.
+ */
+export async function reencodePicture(bytes: Buffer): Promise<AvatarPicture> {
+  const type = detectImageType(bytes);
+  if (!type) throw new HttpError(415, NOT_A_PICTURE);
+  const extension: AvatarExtension = type === 'gif' ? 'png' : type;
+  let encoded: Buffer;
+  try {
+    const pipeline = sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, animated: false })
+      .rotate()
+      .resize(AVATAR_MAX_SIDE, AVATAR_MAX_SIDE, { fit: 'inside', withoutEnlargement: true });
+    encoded = await (
+      extension === 'jpg'
+        ? pipeline.jpeg({ quality: 85 })
+        : extension === 'webp'
+          ? pipeline.webp({ quality: 85 })
+          : pipeline.png()
+    ).toBuffer();
+  } catch {
+    throw new HttpError(415, 'The picture could not be read; send a JPEG, PNG, WebP or GIF image');
+  }
+  return {
+    path: `${AVATAR_FOLDER}/${randomBytes(16).toString('hex')}.${extension}`,
+    contentType: AVATAR_TYPES[extension],
+    bytes: encoded,
+  };
+}
+
+/** Reads a base64 data URL of at most `limit` bytes and re-encodes the picture it holds. */
+export async function decodeAvatar(dataUrl: string, limit: number): Promise<AvatarPicture> {
   // A cheap size check before decoding anything.
   const comma = dataUrl.indexOf(',');
   const encodedLength = comma >= 0 ? dataUrl.length - comma - 1 : dataUrl.length;
@@ -53,39 +93,14 @@ export function decodeAvatar(
   if (!match) throw new HttpError(400, 'base64 must be a base64 data URL of the picture');
   const declared = match[1]?.toLowerCase();
   if (declared && !declared.startsWith('image/') && declared !== 'application/octet-stream') {
-    throw new HttpError(415, 'The picture must be a JPEG, PNG, WebP or GIF image');
+    throw new HttpError(415, NOT_A_PICTURE);
   }
   const bytes = Buffer.from(match[3] ?? '', 'base64');
   if (bytes.length === 0) throw new HttpError(400, 'The picture is empty');
   if (bytes.length > limit) throw new HttpError(413, `The picture is larger than ${limit} bytes`);
-  const extension = detectImageType(bytes);
-  if (!extension) throw new HttpError(415, 'The picture must be a JPEG, PNG, WebP or GIF image');
-  return { bytes, extension };
+  return reencodePicture(bytes);
 }
 
 export function isAvatarPath(path: string): boolean {
   return AVATAR_PATH.test(path);
-}
-
-/** Writes the picture under a new random name; resolves to its relative path. */
-export async function storeAvatar(
-  dataDir: string,
-  bytes: Buffer,
-  extension: AvatarExtension,
-): Promise<string> {
-  const relative = `${AVATAR_FOLDER}/${randomBytes(16).toString('hex')}.${extension}`;
-  await mkdir(join(dataDir, AVATAR_FOLDER), { recursive: true });
-  await writeFile(join(dataDir, relative), bytes, { flag: 'wx', mode: 0o640 });
-  return relative;
-}
-
-export async function removeAvatar(
-  dataDir: string,
-  relative: string | null | undefined,
-): Promise<void> {
-  if (relative && isAvatarPath(relative)) await rm(join(dataDir, relative), { force: true });
-}
-
-export function avatarFile(dataDir: string, relative: string): string | undefined {
-  return isAvatarPath(relative) ? join(dataDir, relative) : undefined;
 }

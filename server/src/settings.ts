@@ -7,7 +7,7 @@ const repoRoot = resolve(serverRoot, '..');
 export interface Settings {
   host: string;
   port: number;
-  /** Plain HTTP (tests only); otherwise HTTPS with tlsCert/tlsKey or a generated certificate. */
+  /** Plain HTTP (tests, or behind a proxy that ends TLS); otherwise HTTPS with tlsCert/tlsKey or a generated certificate. */
   httpOnly: boolean;
   tlsCert?: string;
   tlsKey?: string;
@@ -22,6 +22,14 @@ export interface Settings {
   uploadLimitBytes: number;
   contentDir: string;
   webRoot?: string;
+  /** Origins whose web pages may call the service (CORS). */
+  corsOrigins: string[];
+  /** Addresses (or CIDR ranges) of reverse proxies whose X-Forwarded-For is believed. */
+  trustedProxies: string[];
+  /** Requests per minute per caller and route. */
+  rateLimitPerMinute: number;
+  /** Requests per minute per caller on the routes that make accounts or take pictures. */
+  strictRateLimitPerMinute: number;
 }
 
 export const DEFAULT_PORT = 8443;
@@ -29,6 +37,28 @@ export const DEFAULT_UPLOAD_LIMIT = 5 * 1024 * 1024;
 export const DEFAULT_PROJECT_ID = 'demo-ridicak';
 export const DEFAULT_CONTENT_DIR = join(serverRoot, 'content');
 export const DEFAULT_DATA_DIR = join(repoRoot, '.data', 'server');
+export const DEFAULT_RATE_LIMIT = 1200;
+export const DEFAULT_STRICT_RATE_LIMIT = 60;
+
+/** A comma-separated list of origins (scheme, host, port); each is checked to be one. */
+function originList(name: string, value: string | undefined): string[] | undefined {
+  const text = nonEmpty(value);
+  if (text === undefined) return undefined;
+  return text.split(',').map((entry) => {
+    const origin = entry.trim().replace(/\/+$/, '');
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    if (!parsed || parsed.origin !== origin)
+      throw new Error(
+        `setting ${name}: "${entry.trim()}" is not an origin like https://app.example.cz`,
+      );
+    return origin;
+  });
+}
 
 function nonEmpty(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -77,5 +107,21 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     ),
     contentDir: resolve(nonEmpty(env.CONTENT_DIR) ?? DEFAULT_CONTENT_DIR),
     webRoot: nonEmpty(env.WEB_ROOT) && resolve(env.WEB_ROOT as string),
+    // By default only the service's own origin, where it serves the web app.
+    corsOrigins: originList('CORS_ORIGINS', env.CORS_ORIGINS) ?? [new URL(publicBaseUrl).origin],
+    trustedProxies: (nonEmpty(env.TRUSTED_PROXIES) ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean),
+    rateLimitPerMinute: positiveInteger(
+      'RATE_LIMIT_PER_MINUTE',
+      env.RATE_LIMIT_PER_MINUTE,
+      DEFAULT_RATE_LIMIT,
+    ),
+    strictRateLimitPerMinute: positiveInteger(
+      'STRICT_RATE_LIMIT_PER_MINUTE',
+      env.STRICT_RATE_LIMIT_PER_MINUTE,
+      DEFAULT_STRICT_RATE_LIMIT,
+    ),
   };
 }

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { loadCatalogue } from '../src/content/catalogue.ts';
-import { loadSettings } from '../src/settings.ts';
-import { fixturePack, writePack, type FixturePack } from './support/fixture-pack.ts';
+import { DEFAULT_CONTENT_DIR, loadSettings } from '../src/settings.ts';
+import { fixturePack, PNG_BYTES, writePack, type FixturePack } from './support/fixture-pack.ts';
+import { startTestApp } from './support/test-app.ts';
 
 const made: string[] = [];
 after(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
@@ -142,5 +143,79 @@ describe('content pack validation', () => {
       }),
       /question 12: correctAnswerId 99 is not one of its answers/,
     );
+  });
+});
+
+describe('media files', () => {
+  const start = (contentDir: string) => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'server-data-'));
+    made.push(dataDir);
+    return buildApp(
+      { ...loadSettings({}), httpOnly: true, dataDir, contentDir, sessionSecret: 'x'.repeat(40) },
+      { logLevel: 'silent' },
+    );
+  };
+  const broken: { name: string; spoil: (media: string) => void; message: string }[] = [
+    {
+      name: 'a picture that is a link to /etc/passwd',
+      spoil: (media) => {
+        rmSync(join(media, 'questions/q1.png'));
+        symlinkSync('/etc/passwd', join(media, 'questions/q1.png'));
+      },
+      message: 'media/questions/q1.png: is a link that leads outside the media folder',
+    },
+    {
+      name: 'a link out of the folder that the pack does not name',
+      spoil: (media) => symlinkSync('/etc', join(media, 'etc')),
+      message: 'media/etc: is a link that leads outside the media folder',
+    },
+    {
+      name: 'a zeroed PDF',
+      spoil: (media) => writeFileSync(join(media, 'theory/t.pdf'), Buffer.alloc(2048)),
+      message: 'media/theory/t.pdf: is not a readable PDF',
+    },
+    {
+      name: 'an empty PNG',
+      spoil: (media) => writeFileSync(join(media, 'units/u.png'), Buffer.alloc(0)),
+      message: 'media/units/u.png: is not a readable picture',
+    },
+    {
+      name: 'a PNG cut short',
+      spoil: (media) => writeFileSync(join(media, 'answers/a31.png'), PNG_BYTES.subarray(0, 40)),
+      message: 'media/answers/a31.png: is not a readable picture',
+    },
+    {
+      name: 'a text file named .mp4',
+      spoil: (media) => writeFileSync(join(media, 'lessons/l.mp4'), 'just some text, no video'),
+      message: 'media/lessons/l.mp4: is not an MP4 video',
+    },
+  ];
+  for (const fault of broken) {
+    test(`${fault.name} stops the start, naming the file`, async () => {
+      const dir = packDir(fixturePack());
+      fault.spoil(join(dir, 'media'));
+      await assert.rejects(start(dir), (error: Error) => {
+        assert.ok(error.message.includes(fault.message), `got:\n${error.message}`);
+        return true;
+      });
+    });
+  }
+
+  test('the content pack of the service starts', async () => {
+    const app = await start(DEFAULT_CONTENT_DIR);
+    await app.close();
+  });
+
+  test('a link put into the folder after the start is not served', async () => {
+    const t = await startTestApp();
+    try {
+      symlinkSync('/etc/passwd', join(t.settings.contentDir, 'media', 'passwd'));
+      const reply = await fetch(`${t.url}/static/passwd`);
+      assert.equal(reply.status, 404);
+      assert.equal((await reply.text()).includes('root:'), false);
+      assert.equal((await fetch(`${t.url}/static/units/u.png`)).status, 200);
+    } finally {
+      await t.close();
+    }
   });
 });

@@ -44,7 +44,10 @@ describe('storage', () => {
     assert.ok(existsSync(file));
     const raw = new BetterSqlite3(file, { readonly: true });
     assert.equal(raw.pragma('journal_mode', { simple: true }), 'wal');
-    assert.deepEqual(raw.prepare('SELECT version FROM schema_migrations').all(), [{ version: 1 }]);
+    assert.deepEqual(raw.prepare('SELECT version FROM schema_migrations ORDER BY version').all(), [
+      { version: 1 },
+      { version: 2 },
+    ]);
     raw.close();
   });
 

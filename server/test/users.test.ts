@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 import { rowsOf, withDatabase } from './support/db.ts';
 import { PNG_BYTES } from './support/fixture-pack.ts';
-import { call } from './support/http.ts';
+import { buildApp } from '../src/app.ts';
+import { call, client } from './support/http.ts';
 import { identityAccount, newLearner, type Learner } from './support/learners.ts';
 import { startTestApp, type TestApp } from './support/test-app.ts';
 
-const JPEG_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 7)]);
 const dataUrl = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
 
 let t: TestApp;
@@ -77,6 +79,20 @@ describe('the user record', () => {
   });
 });
 
+/** A real picture of the given size, drawn by the image library. */
+const picture = (format: 'png' | 'jpeg' | 'webp' | 'gif', width: number, height: number) =>
+  sharp({ create: { width, height, channels: 3, background: { r: 200, g: 40, b: 90 } } })
+    .toFormat(format)
+    .toBuffer();
+
+const PNG_SIGNATURE = PNG_BYTES.subarray(0, 8);
+const ZIP = Buffer.concat([Buffer.from('PK\x03\x04', 'latin1'), Buffer.alloc(40, 1)]);
+const riffWebp = (payload: Buffer) => {
+  const size = Buffer.alloc(4);
+  size.writeUInt32LE(payload.length + 4);
+  return Buffer.concat([Buffer.from('RIFF'), size, Buffer.from('WEBP'), payload]);
+};
+
 describe('avatars', () => {
   test('an uploaded picture is stored under a random name and served from /file without a token', async () => {
     const learner = await newLearner(t.url);
@@ -93,7 +109,8 @@ describe('avatars', () => {
     const file = await fetch(`${t.url}/file?Url=${path}`);
     assert.equal(file.status, 200);
     assert.equal(file.headers.get('content-type'), 'image/png');
-    assert.deepEqual(Buffer.from(await file.arrayBuffer()), PNG_BYTES);
+    const served = await sharp(Buffer.from(await file.arrayBuffer())).metadata();
+    assert.deepEqual([served.format, served.width, served.height], ['png', 1, 1]);
   });
 
   test('a new picture replaces the old one, whose file is deleted', async () => {
@@ -102,8 +119,9 @@ describe('avatars', () => {
       body: { userid: learner.id, base64: dataUrl('image/png', PNG_BYTES), fileName: 'a.png' },
     });
     // The declared type is not trusted: these bytes are a JPEG.
+    const jpeg = await picture('jpeg', 8, 8);
     const second = await learner.api.put('/user/update', {
-      body: { userid: learner.id, base64: dataUrl('image/png', JPEG_BYTES), fileName: 'b.png' },
+      body: { userid: learner.id, base64: dataUrl('image/png', jpeg), fileName: 'b.png' },
     });
     assert.equal(second.status, 200, second.text);
     assert.match(second.body.avatarPath, /\.jpg$/);
@@ -113,6 +131,118 @@ describe('avatars', () => {
     assert.equal(served.headers.get('content-type'), 'image/jpeg');
     assert.equal(avatarsOnDisk().includes(first.body.avatarPath.slice('avatars/'.length)), false);
   });
+
+  test('files that only start like a picture are refused and nothing is stored', async () => {
+    const learner = await newLearner(t.url);
+    const filesBefore = avatarsOnDisk();
+    const polyglots: [string, Buffer][] = [
+      ['the PNG signature alone', PNG_SIGNATURE],
+      ['a JPEG start followed by text', Buffer.from('\xff\xd8\xff hello, I am text', 'latin1')],
+      ['GIF89a with markup and script', Buffer.from('GIF89a/*<html><script>alert(1)</script>*/')],
+      [
+        'a PNG signature followed by PHP',
+        Buffer.concat([PNG_SIGNATURE, Buffer.from('<?php system($_GET["c"]); ?>')]),
+      ],
+      ['a RIFF WEBP header around a zip', riffWebp(ZIP)],
+    ];
+    for (const [name, bytes] of polyglots) {
+      const reply = await learner.api.put('/user/update', {
+        body: { userid: learner.id, base64: dataUrl('image/png', bytes), fileName: 'a.png' },
+      });
+      assert.equal(reply.status, 415, `${name}: ${reply.text}`);
+      assert.equal(reply.body.error, 'Unsupported Media Type', name);
+      assert.ok(Array.isArray(reply.body.message) && reply.body.message.length > 0, name);
+    }
+    const record = await learner.api.get('/user', { query: { id: learner.id } });
+    assert.equal(record.body.avatarPath, null);
+    assert.deepEqual(avatarsOnDisk(), filesBefore);
+  });
+
+  test('what is stored is the picture re-encoded, at most 1024 px on the long side', async () => {
+    const learner = await newLearner(t.url);
+    const cases: { name: string; bytes: Buffer; type: string; size: [number, number] }[] = [
+      {
+        name: 'a big JPEG',
+        bytes: await picture('jpeg', 3000, 2000),
+        type: 'image/jpeg',
+        size: [1024, 683],
+      },
+      {
+        name: 'a tall WebP',
+        bytes: await picture('webp', 600, 1800),
+        type: 'image/webp',
+        size: [341, 1024],
+      },
+      {
+        name: 'a small GIF',
+        bytes: await picture('gif', 40, 30),
+        type: 'image/png',
+        size: [40, 30],
+      },
+      {
+        name: 'a PNG with PHP after its end',
+        bytes: Buffer.concat([
+          await picture('png', 1200, 1200),
+          Buffer.from('<?php phpinfo(); ?>'),
+        ]),
+        type: 'image/png',
+        size: [1024, 1024],
+      },
+    ];
+    for (const { name, bytes, type, size } of cases) {
+      const reply = await learner.api.put('/user/update', {
+        body: { userid: learner.id, base64: dataUrl('image/jpeg', bytes), fileName: 'a' },
+      });
+      assert.equal(reply.status, 200, `${name}: ${reply.text}`);
+      const file = await fetch(`${t.url}/file?Url=${reply.body.avatarPath}`);
+      assert.equal(file.headers.get('content-type'), type, name);
+      const stored = Buffer.from(await file.arrayBuffer());
+      const meta = await sharp(stored).metadata();
+      assert.deepEqual([meta.width, meta.height], size, name);
+      assert.equal(stored.includes('<?php'), false, name);
+    }
+  });
+});
+
+test('avatar files of an earlier version move into the database at start', async () => {
+  const old = await startTestApp();
+  let restarted: FastifyInstance | undefined;
+  try {
+    const [kept, broken] = await Promise.all([newLearner(old.url), newLearner(old.url)]);
+    await old.app.close();
+    const folder = join(old.settings.dataDir, 'avatars');
+    mkdirSync(folder, { recursive: true });
+    const files: Record<string, Buffer> = {
+      [`${'a'.repeat(32)}.jpg`]: await picture('jpeg', 2048, 1024),
+      [`${'b'.repeat(32)}.png`]: Buffer.concat([PNG_BYTES.subarray(0, 8), Buffer.from('<?php')]),
+      [`${'c'.repeat(32)}.png`]: PNG_BYTES,
+    };
+    for (const [name, bytes] of Object.entries(files)) writeFileSync(join(folder, name), bytes);
+    await withDatabase(old, async (db) => {
+      await db.run('UPDATE users SET avatar_path = ? WHERE id = ?', [
+        `avatars/${'a'.repeat(32)}.jpg`,
+        kept.id,
+      ]);
+      await db.run('UPDATE users SET avatar_path = ? WHERE id = ?', [
+        `avatars/${'b'.repeat(32)}.png`,
+        broken.id,
+      ]);
+    });
+
+    restarted = await buildApp(old.settings, { logLevel: 'silent' });
+    const url = await restarted.listen({ host: '127.0.0.1', port: 0 });
+    const record = await client(url, kept.token).get('/user', { query: { id: kept.id } });
+    const file = await fetch(`${url}/file?Url=${record.body.avatarPath}`);
+    assert.equal(file.status, 200);
+    const meta = await sharp(Buffer.from(await file.arrayBuffer())).metadata();
+    assert.deepEqual([meta.format, meta.width, meta.height], ['jpeg', 1024, 512]);
+    const dropped = await client(url, broken.token).get('/user', { query: { id: broken.id } });
+    assert.equal(dropped.body.avatarPath, null);
+    assert.equal(existsSync(folder), false);
+  } finally {
+    await restarted?.close();
+    await old.close();
+  }
 });
 
 describe('DELETE /user', () => {
@@ -145,6 +275,7 @@ describe('DELETE /user', () => {
       mistakes: 1,
       theories: 2,
       lessons: 2,
+      avatars: 1,
     });
 
     const reply = await gone.api.delete(`/user/${gone.id}`);
@@ -156,6 +287,7 @@ describe('DELETE /user', () => {
       mistakes: 0,
       theories: 0,
       lessons: 0,
+      avatars: 0,
     });
     assert.equal((await fetch(`${t.url}/file?Url=${gone.avatarPath}`)).status, 404);
     assert.equal((await gone.api.get('/user', { query: { id: gone.id } })).status, 404);
@@ -166,6 +298,44 @@ describe('DELETE /user', () => {
       query: { typeAnswer: 0, unitId: 1 },
     });
     assert.deepEqual(fields.body, [{ questionId: 1, isCorrectAnswer: false, userAnswerId: 12 }]);
+  });
+
+  test('leaves no avatar of the learner behind, also after 20 uploads racing', async () => {
+    const learner = await newLearner(t.url);
+    const pictures = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => picture(i % 2 ? 'png' : 'jpeg', 10 + i, 10)),
+    );
+    const uploads = await Promise.all(
+      pictures.map((bytes) =>
+        learner.api.put('/user/update', {
+          body: { userid: learner.id, base64: dataUrl('image/png', bytes), fileName: 'a.png' },
+        }),
+      ),
+    );
+    assert.deepEqual(
+      uploads.map((reply) => reply.status),
+      uploads.map(() => 200),
+    );
+    const paths: string[] = uploads.map((reply) => reply.body.avatarPath);
+    const served = async () =>
+      (
+        await Promise.all(
+          paths.map(async (path) => [path, (await fetch(`${t.url}/file?Url=${path}`)).status]),
+        )
+      ).filter(([, status]) => status !== 404);
+    const current = (await learner.api.get('/user', { query: { id: learner.id } })).body.avatarPath;
+    // Replaced pictures are gone at once: only the one the record names is still served.
+    assert.deepEqual(await served(), [[current, 200]]);
+    assert.equal(await withDatabase(t, async (db) => (await rowsOf(db, learner.id)).avatars), 1);
+
+    assert.equal((await learner.api.delete(`/user/${learner.id}`)).status, 200);
+    assert.deepEqual(await served(), []);
+    assert.equal(await withDatabase(t, async (db) => (await rowsOf(db, learner.id)).avatars), 0);
+    const names = new Set(paths.map((path) => path.slice('avatars/'.length)));
+    assert.deepEqual(
+      avatarsOnDisk().filter((name) => names.has(name)),
+      [],
+    );
   });
 
   test('the learner can register again afterwards', async () => {

@@ -18,7 +18,7 @@ before(async () => {
   writeFileSync(join(webRoot, 'index.html'), INDEX);
   mkdirSync(join(webRoot, '_expo'));
   writeFileSync(join(webRoot, '_expo', 'entry.js'), 'console.log(1)');
-  t = await startTestApp({ webRoot });
+  t = await startTestApp({ webRoot, corsOrigins: ['http://localhost:8081'] });
 });
 after(async () => {
   await t.close();
@@ -116,7 +116,7 @@ describe('static content', () => {
 });
 
 describe('CORS and logs', () => {
-  test('a preflight from any origin is allowed with the headers the app sends', async () => {
+  test('a preflight from a configured app origin is allowed with the headers the app sends', async () => {
     const response = await fetch(`${t.url}/units/user-unit-questions`, {
       method: 'OPTIONS',
       headers: {
@@ -127,7 +127,7 @@ describe('CORS and logs', () => {
       },
     });
     assert.ok(response.status === 204 || response.status === 200, String(response.status));
-    assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://localhost:8081');
     const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
     for (const header of [
       'authorization',

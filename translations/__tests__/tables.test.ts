@@ -32,6 +32,7 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'ageSuffix',
       'yearSuffix',
       'something-went-wrong',
+      'too-many-requests',
     ],
   ],
   ['preview', ['title', 'subtitle', 'buttonText', 'loginLink', 'loginText']],

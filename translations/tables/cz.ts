@@ -32,6 +32,7 @@ const cz = {
     ageSuffix: ['rok', 'roky', 'let'],
     yearSuffix: 'r.',
     'something-went-wrong': 'Něco se pokazilo',
+    'too-many-requests': 'Příliš mnoho požadavků, zkuste to prosím za chvíli znovu',
   },
   preview: {
     title: 'Získejte řidičský průkaz na první pokus!',

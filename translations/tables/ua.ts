@@ -32,6 +32,7 @@ const ua = {
     ageSuffix: ['рік', 'роки', 'років'],
     yearSuffix: 'р.',
     'something-went-wrong': 'Щось пішло не так',
+    'too-many-requests': 'Забагато запитів, спробуйте ще раз трохи згодом',
   },
   preview: {
     title: 'Отримайте водійські права з першої спроби!',

@@ -330,8 +330,11 @@ describe('the photo', () => {
     await eventually(() =>
       expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: avatarUrl }),
     );
-    const served = Buffer.from(await (await fetch(avatarUrl)).arrayBuffer());
-    expect(served.equals(PNG)).toBe(true);
+    // The service keeps the picture re-encoded: a 1 × 1 PNG again, not the same bytes.
+    const response = await fetch(avatarUrl);
+    const served = Buffer.from(await response.arrayBuffer());
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect([served.readUInt32BE(16), served.readUInt32BE(20)]).toEqual([1, 1]);
   });
 
   it('cancelled in the picker stays as it was', async () => {

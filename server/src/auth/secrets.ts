@@ -6,9 +6,20 @@ const MIN_SECRET_LENGTH = 32;
 
 /**
  * The session-token secret: SESSION_SECRET when set (at least 32 characters), otherwise
- * one generated on first start and kept in the data folder, readable by the owner only.
+ * one generated on first start and kept in the data folder, readable by the owner only
+ * (SQLite only: on PostgreSQL nothing of an instance's state may live on its own disk).
  */
-export function resolveSessionSecret(configured: string | undefined, dataDir: string): string {
+export function resolveSessionSecret(
+  configured: string | undefined,
+  dataDir: string,
+  databaseUrl?: string,
+): string {
+  if (configured === undefined && databaseUrl) {
+    // Instances on one PostgreSQL must all accept each other's session tokens.
+    throw new Error(
+      'setting SESSION_SECRET is required with DATABASE_URL: every instance signs with the same secret',
+    );
+  }
   if (configured !== undefined) {
     if (configured.length < MIN_SECRET_LENGTH) {
       throw new Error(

@@ -1,5 +1,5 @@
 /** A value bound to a `?` placeholder. */
-export type SqlValue = string | number | null;
+export type SqlValue = string | number | Buffer | null;
 export type Row = Record<string, unknown>;
 
 /** What one statement can do; both the database and an open transaction offer it. */

@@ -1,7 +1,8 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, realpathSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { pageSecurityHeaders } from '../http/edges.ts';
 import { sendError } from '../http/errors.ts';
 import type { Settings } from '../settings.ts';
 
@@ -17,9 +18,27 @@ function isApiPath(path: string): boolean {
 }
 
 /** Content media under /static/ (byte ranges, long cache) and, when configured, the web app at "/". */
+/** False for a path whose links lead outside the folder; a missing file is left to the 404. */
+function staysInside(root: string, path: string): boolean {
+  let target: string;
+  try {
+    target = realpathSync(join(root, path));
+  } catch {
+    return true;
+  }
+  return target === root || target.startsWith(root + sep);
+}
+
 export async function staticRoutes(app: FastifyInstance, settings: Settings) {
+  const mediaRoot = realpathSync(join(settings.contentDir, 'media'));
+  const pageHeaders = pageSecurityHeaders(settings);
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(pageHeaders);
+    done();
+  });
   await app.register(fastifyStatic, {
-    root: join(settings.contentDir, 'media'),
+    root: mediaRoot,
+    allowedPath: (path) => staysInside(mediaRoot, path),
     prefix: '/static/',
     decorateReply: false,
     acceptRanges: true,

@@ -1,20 +1,13 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import { assertSelf, callerOf, unauthorized } from '../auth/caller.ts';
 import { requireCaller } from '../auth/hook.ts';
 import { signSessionToken } from '../auth/session-token.ts';
-import {
-  AVATAR_TYPES,
-  avatarFile,
-  decodeAvatar,
-  removeAvatar,
-  storeAvatar,
-  type AvatarExtension,
-} from '../avatar.ts';
+import { decodeAvatar, isAvatarPath } from '../avatar.ts';
+import { strictRateLimit } from '../http/edges.ts';
 import { badRequest, HttpError, notFound } from '../http/errors.ts';
 import { category, language, text, userIdText, userRecord } from '../http/schemas.ts';
 import { callerRecord, type Services } from '../services.ts';
+import { findAvatar, replaceAvatar } from '../store/avatars.ts';
 import {
   deleteUserAndRecords,
   findUser,
@@ -98,6 +91,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
   app.post<{ Body: CreateUserBody }>(
     '/user',
     {
+      config: { rateLimit: strictRateLimit(settings) },
       schema: {
         body: {
           type: 'object',
@@ -136,6 +130,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
   app.put<{ Body: UpdateUserBody }>(
     '/user/update',
     {
+      config: { rateLimit: strictRateLimit(settings) },
       // The picture travels as base64 inside JSON: a third bigger than the file, plus the other fields.
       bodyLimit: Math.ceil((settings.uploadLimitBytes * 4) / 3) + 64 * 1024,
       schema: {
@@ -167,20 +162,15 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
         language: body.language,
         birthday: birthdayValue(body.birthday),
       };
-      let stored: string | undefined;
-      if (body.base64) {
-        const picture = decodeAvatar(body.base64, settings.uploadLimitBytes);
-        stored = await storeAvatar(settings.dataDir, picture.bytes, picture.extension);
-        changes.avatarPath = stored;
-      }
-      try {
-        await db.transaction((tx) => updateUser(tx, before.id, changes));
-      } catch (error) {
-        await removeAvatar(settings.dataDir, stored);
-        throw error;
-      }
-      if (stored && before.avatar_path !== stored)
-        await removeAvatar(settings.dataDir, before.avatar_path);
+      const picture = body.base64
+        ? await decodeAvatar(body.base64, settings.uploadLimitBytes)
+        : undefined;
+      if (picture) changes.avatarPath = picture.path;
+      await db.transaction(async (tx) => {
+        if (!(await updateUser(tx, before.id, changes)))
+          throw notFound('There is no account for this user yet');
+        if (picture) await replaceAvatar(tx, before.id, picture);
+      });
       const after = await findUser(db, before.id);
       if (!after) throw notFound('There is no account for this user yet');
       return toUserRecord(after);
@@ -199,12 +189,11 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       await db.transaction((tx) => deleteUserAndRecords(tx, user.id));
-      await removeAvatar(settings.dataDir, user.avatar_path);
       return { id: user.id };
     },
   );
 
-  // Public: avatar names are random and unguessable; only the avatar folder is reachable.
+  // Public: avatar names are random and unguessable; only stored avatar paths are looked up.
   app.get<{ Querystring: { Url: string } }>(
     '/file',
     {
@@ -218,17 +207,15 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
       },
     },
     async (request, reply) => {
-      const file = avatarFile(settings.dataDir, request.query.Url);
-      if (!file) throw badRequest('Url must be the path of a stored avatar picture');
-      const info = await stat(file).catch(() => undefined);
-      if (!info?.isFile()) throw notFound('No such file');
-      const extension = file.slice(file.lastIndexOf('.') + 1) as AvatarExtension;
+      if (!isAvatarPath(request.query.Url))
+        throw badRequest('Url must be the path of a stored avatar picture');
+      const avatar = await findAvatar(db, request.query.Url);
+      if (!avatar) throw notFound('No such file');
       return reply
-        .type(AVATAR_TYPES[extension])
-        .header('Content-Length', info.size)
+        .type(avatar.content_type)
         .header('Cache-Control', 'public, max-age=31536000, immutable')
         .header('X-Content-Type-Options', 'nosniff')
-        .send(createReadStream(file));
+        .send(avatar.bytes);
     },
   );
 }

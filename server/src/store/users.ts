@@ -69,17 +69,23 @@ const COLUMNS: Record<keyof UserChanges, string> = {
   avatarPath: 'avatar_path',
 };
 
-export async function updateUser(db: SqlRunner, id: string, changes: UserChanges): Promise<void> {
+/** Writes the named fields; false when there is no such user (any more). */
+export async function updateUser(
+  db: SqlRunner,
+  id: string,
+  changes: UserChanges,
+): Promise<boolean> {
   // Column names come from the fixed table above, never from input; values are bound.
   const entries = (Object.keys(COLUMNS) as (keyof UserChanges)[]).filter(
     (key) => changes[key] !== undefined,
   );
-  if (entries.length === 0) return;
+  if (entries.length === 0) return true;
   const assignments = entries.map((key) => `${COLUMNS[key]} = ?`).join(', ');
-  await db.run(`UPDATE users SET ${assignments} WHERE id = ?`, [
+  const changed = await db.run(`UPDATE users SET ${assignments} WHERE id = ?`, [
     ...entries.map((key) => changes[key] as string | number | null),
     id,
   ]);
+  return changed === 1;
 }
 
 /** Removes the user and every record of theirs. */
@@ -92,5 +98,6 @@ export async function deleteUserAndRecords(db: SqlRunner, id: string): Promise<b
   await db.run('DELETE FROM mistakes WHERE user_id = ?', [id]);
   await db.run('DELETE FROM theory_progress WHERE user_id = ?', [id]);
   await db.run('DELETE FROM lesson_progress WHERE user_id = ?', [id]);
+  await db.run('DELETE FROM avatars WHERE user_id = ?', [id]);
   return (await db.run('DELETE FROM users WHERE id = ?', [id])) === 1;
 }

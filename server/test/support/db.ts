@@ -24,12 +24,14 @@ export function rowsOf(db: Database, userId: string) {
     count('SELECT COUNT(*) AS n FROM mistakes WHERE user_id = ?'),
     count('SELECT COUNT(*) AS n FROM theory_progress WHERE user_id = ?'),
     count('SELECT COUNT(*) AS n FROM lesson_progress WHERE user_id = ?'),
-  ]).then(([users, userUnits, answers, mistakes, theories, lessons]) => ({
+    count('SELECT COUNT(*) AS n FROM avatars WHERE user_id = ?'),
+  ]).then(([users, userUnits, answers, mistakes, theories, lessons, avatars]) => ({
     users,
     userUnits,
     answers,
     mistakes,
     theories,
     lessons,
+    avatars,
   }));
 }

@@ -135,8 +135,28 @@ export function fixturePack() {
 
 export type FixturePack = ReturnType<typeof fixturePack>;
 
-/** 0..255 repeated: a body whose byte ranges are easy to check. */
-export const VIDEO_BYTES = Buffer.from(Array.from({ length: 4096 }, (_, i) => i % 256));
+/** A one-page PDF. */
+export const PDF_BYTES = Buffer.from(
+  'JVBERi0xLjcKJYGBgYEKCjEgMCBvYmoKPDwKL1R5cGUgL1BhZ2VzCi9LaWRzIFsgMyAwIFIgXQovQ291bnQgMQo+PgplbmRvYmoKCjIgMCBvYmoKPDwKL1R5cGUgL0NhdGFsb2cKL1BhZ2VzIDEgMCBSCj4+CmVuZG9iagoKMyAwIG9iago8PAovVHlwZSAvUGFnZQovUGFyZW50IDEgMCBSCi9SZXNvdXJjZXMgPDwKPj4KL01lZGlhQm94IFsgMCAwIDIwMCAyMDAgXQo+PgplbmRvYmoKCnhyZWYKMCA0CjAwMDAwMDAwMDAgNjU1MzUgZiAKMDAwMDAwMDAxNiAwMDAwMCBuIAowMDAwMDAwMDc2IDAwMDAwIG4gCjAwMDAwMDAxMjYgMDAwMDAgbiAKCnRyYWlsZXIKPDwKL1NpemUgNAovUm9vdCAyIDAgUgo+PgoKc3RhcnR4cmVmCjIxNwolJUVPRg==',
+  'base64',
+);
+
+const box = (type: string, ...content: Buffer[]) => {
+  const body = Buffer.concat(content);
+  const size = Buffer.alloc(4);
+  size.writeUInt32BE(body.length + 8);
+  return Buffer.concat([size, Buffer.from(type, 'latin1'), body]);
+};
+/** The boxes of an MP4 (file type, movie header with a track), then media data up to 4096 bytes. */
+const MP4_HEAD = Buffer.concat([
+  box('ftyp', Buffer.from('isom\0\0\x02\0isom', 'latin1')),
+  box('moov', box('mvhd', Buffer.alloc(100)), box('trak')),
+]);
+/** An MP4 whose media data is 0..255 repeated: a body whose byte ranges are easy to check. */
+export const VIDEO_BYTES = Buffer.concat([
+  MP4_HEAD,
+  box('mdat', Buffer.from(Array.from({ length: 4096 - MP4_HEAD.length - 8 }, (_, i) => i % 256))),
+]);
 
 /** Writes a pack (by default the fixture) with its media files into a new temp folder. */
 export function writePack(
@@ -149,7 +169,7 @@ export function writePack(
     'answers/a31.png': PNG_BYTES,
     'units/u.png': PNG_BYTES,
     'theory/t.png': PNG_BYTES,
-    'theory/t.pdf': Buffer.from('%PDF-1.4\n%%EOF\n'),
+    'theory/t.pdf': PDF_BYTES,
     'lessons/l.mp4': VIDEO_BYTES,
   };
   for (const [path, bytes] of Object.entries(files)) {

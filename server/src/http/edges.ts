@@ -1,0 +1,153 @@
+import cors from '@fastify/cors';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import helmet, { type HelmetOptions } from 'helmet';
+import rateLimit from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Settings } from '../settings.ts';
+import { HttpError } from './errors.ts';
+
+const MINUTE = 60_000;
+
+/** Where the web app talks to besides its own origin: the identity service and crash reports. */
+const IDENTITY_CONNECT = [
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+  'https://www.googleapis.com',
+];
+const IDENTITY_FRAMES = [
+  'https://*.firebaseapp.com',
+  'https://*.web.app',
+  'https://accounts.google.com',
+  'https://apis.google.com',
+];
+const CRASH_REPORTS = ['https://*.sentry.io'];
+
+/** The Content-Security-Policy under which the served web build runs. */
+export function contentSecurityPolicy(settings: Settings) {
+  const media = new URL(settings.publicBaseUrl).origin;
+  const emulator = settings.authEmulatorHost ? [`http://${settings.authEmulatorHost}`] : [];
+  return {
+    useDefaults: false,
+    directives: {
+      defaultSrc: ["'self'"],
+      // The identity client loads Google's iframe helper for popup sign-in.
+      scriptSrc: ["'self'", 'https://apis.google.com'],
+      // react-native-web and the font loader write their styles at run time.
+      styleSrc: ["'self'", "'unsafe-inline'"],
+      imgSrc: ["'self'", 'data:', 'blob:', media],
+      mediaSrc: ["'self'", 'blob:', media],
+      fontSrc: ["'self'", 'data:'],
+      // The app reads a picked picture back through fetch of its blob: or data: address.
+      connectSrc: [
+        "'self'",
+        'blob:',
+        'data:',
+        media,
+        ...IDENTITY_CONNECT,
+        ...CRASH_REPORTS,
+        ...emulator,
+      ],
+      frameSrc: ["'self'", media, ...IDENTITY_FRAMES, ...emulator],
+      objectSrc: ["'none'"],
+      baseUri: ["'self'"],
+      formAction: ["'self'"],
+      frameAncestors: ["'none'"],
+    },
+  };
+}
+
+/**
+ * The headers helmet sets, taken once from its middleware: without nonces they are the same
+ * for every answer. (@fastify/helmet builds the middleware anew for every request, which
+ * halves the throughput of the hottest routes.)
+ */
+export function helmetHeaders(options: HelmetOptions): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const response = {
+    setHeader: (name: string, value: unknown) => void (headers[name.toLowerCase()] = String(value)),
+    removeHeader: (name: string) => void delete headers[name.toLowerCase()],
+  };
+  helmet(options)({} as IncomingMessage, response as unknown as ServerResponse, (error) => {
+    if (error) throw error;
+  });
+  return headers;
+}
+
+/** helmet's full set, for pages of the web app and the media they load. */
+export function pageSecurityHeaders(settings: Settings): Record<string, string> {
+  return helmetHeaders({
+    contentSecurityPolicy: contentSecurityPolicy(settings),
+    // Nothing is authorised by cookies; media and avatars are loaded by the app from other origins too.
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+    // The identity client's sign-in popup must be able to report back to the page.
+    crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+  });
+}
+
+/**
+ * The headers that matter for JSON answers and avatar pictures: helmet's values, with a policy
+ * that lets such an answer load nothing and be framed nowhere. Short, as every answer carries them.
+ */
+function apiSecurityHeaders(settings: Settings): Record<string, string> {
+  const page = pageSecurityHeaders(settings);
+  const keep = [
+    'strict-transport-security',
+    'x-content-type-options',
+    'x-frame-options',
+    'referrer-policy',
+    'cross-origin-resource-policy',
+  ];
+  return {
+    ...Object.fromEntries(keep.map((name) => [name, page[name] as string])),
+    'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+  };
+}
+
+/** Rate limits count per caller: the signed-in user when the token was good, else the address. */
+const callerKey = (request: FastifyRequest) =>
+  request.caller ? `user:${request.caller.userId}` : `address:${request.ip}`;
+
+/** The stricter limit of the routes that make accounts or take pictures. */
+export const strictRateLimit = (settings: Settings) => ({
+  max: settings.strictRateLimitPerMinute,
+  timeWindow: MINUTE,
+});
+
+/**
+ * Security headers, CORS for the configured app origins and per-caller rate limits. Registered
+ * before the routes, whose own config may ask for the strict limit.
+ */
+export async function addEdges(app: FastifyInstance, settings: Settings) {
+  // Every answer: the short set of an API. The web app and the media add the full set.
+  const apiHeaders = apiSecurityHeaders(settings);
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(apiHeaders);
+    done();
+  });
+  await app.register(cors, {
+    origin: settings.corsOrigins,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Access-Control-Allow-Origin'],
+    maxAge: 86_400,
+  });
+  await app.register(rateLimit, {
+    max: settings.rateLimitPerMinute,
+    timeWindow: MINUTE,
+    // After the token check (onRequest), before the body is validated.
+    hook: 'preValidation',
+    keyGenerator: callerKey,
+    // Answers within the limit carry no counting headers; a refusal says when to come back.
+    addHeadersOnExceeding: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+    },
+    addHeaders: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+      'retry-after': true,
+    },
+    errorResponseBuilder: () => new HttpError(429, 'Too many requests, try again in a moment'),
+  });
+}

@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { connect } from 'node:tls';
+import { after, before, describe, test } from 'node:test';
+import { loadOrCreateCertificate } from '../src/tls.ts';
+import { PNG_BYTES } from './support/fixture-pack.ts';
+import { call } from './support/http.ts';
+import { identityAccount, newLearner } from './support/learners.ts';
+import { startTestApp, type TestApp } from './support/test-app.ts';
+
+const APP_ORIGIN = 'https://app.ridicak.test';
+
+let t: TestApp;
+let webRoot: string;
+before(async () => {
+  webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  t = await startTestApp({ webRoot, corsOrigins: [APP_ORIGIN] });
+});
+after(async () => {
+  await t.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+describe('security headers', () => {
+  const PAGE_POLICY = /^default-src 'self';.*object-src 'none';.*frame-ancestors 'none'/;
+  const API_POLICY = /^default-src 'none'; frame-ancestors 'none'$/;
+  const answers = [
+    ['the web app', '/', { Accept: 'text/html' }, PAGE_POLICY],
+    ['a deep page of the web app', '/settings/edit', { Accept: 'text/html' }, PAGE_POLICY],
+    ['a media file', '/static/units/u.png', {}, PAGE_POLICY],
+    ['an API answer', '/theories', {}, API_POLICY],
+    // Unknown paths may be pages of the web app: they answer under the page policy.
+    ['an unknown path', '/units/a/b/c', {}, PAGE_POLICY],
+    ['an avatar address', `/file?Url=avatars/${'0'.repeat(32)}.png`, {}, API_POLICY],
+  ] as const;
+  for (const [name, path, headers, policy] of answers) {
+    test(`${name} carries HSTS, CSP, frame, referrer and sniffing headers`, async () => {
+      const reply = await fetch(`${t.url}${path}`, { headers });
+      const header = (key: string) => reply.headers.get(key) ?? '';
+      assert.match(header('strict-transport-security'), /max-age=\d{7,}/);
+      assert.match(header('content-security-policy'), policy);
+      assert.equal(header('x-frame-options'), 'SAMEORIGIN');
+      assert.equal(header('referrer-policy'), 'no-referrer');
+      assert.equal(header('x-content-type-options'), 'nosniff');
+    });
+  }
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    fetch(`${t.url}/user?id=x`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+
+  test('a configured app origin may call with a token', async () => {
+    const reply = await preflight(APP_ORIGIN);
+    assert.equal(reply.headers.get('access-control-allow-origin'), APP_ORIGIN);
+    assert.match(reply.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+  });
+
+  test('any other site is not allowed', async () => {
+    for (const origin of ['https://evil.example', 'https://localhost:8443', 'null']) {
+      const reply = await preflight(origin);
+      assert.equal(reply.headers.get('access-control-allow-origin'), null, origin);
+    }
+  });
+
+  test('the default is the service’s own origin', async () => {
+    const { loadSettings } = await import('../src/settings.ts');
+    assert.deepEqual(loadSettings({ PORT: '9443' }).corsOrigins, ['https://localhost:9443']);
+    assert.deepEqual(
+      loadSettings({ CORS_ORIGINS: 'https://a.example, http://localhost:8081/' }).corsOrigins,
+      ['https://a.example', 'http://localhost:8081'],
+    );
+    assert.throws(() => loadSettings({ CORS_ORIGINS: '*' }), /CORS_ORIGINS/);
+  });
+});
+
+describe('TLS', () => {
+  let secure: TestApp;
+  let dir: string;
+  before(async () => {
+    // A certificate of its own, as a PostgreSQL instance must have one configured.
+    dir = mkdtempSync(join(tmpdir(), 'tls-'));
+    loadOrCreateCertificate({ dataDir: dir }, () => undefined);
+    secure = await startTestApp({
+      httpOnly: false,
+      tlsCert: join(dir, 'tls', 'localhost-cert.pem'),
+      tlsKey: join(dir, 'tls', 'localhost-key.pem'),
+    });
+  });
+  after(async () => {
+    await secure.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const handshake = (options: { maxVersion?: 'TLSv1.2' | 'TLSv1.1'; ciphers?: string }) =>
+    new Promise<string>((resolve) => {
+      const url = new URL(secure.url);
+      const socket = connect({
+        host: url.hostname,
+        port: Number(url.port),
+        rejectUnauthorized: false,
+        minVersion: 'TLSv1',
+        ...options,
+      });
+      socket.once('secureConnect', () => {
+        resolve(`${socket.getProtocol()} ${socket.getCipher().name}`);
+        socket.end();
+      });
+      socket.once('error', () => resolve('refused'));
+    });
+
+  const suites = [
+    ['ECDHE-RSA-AES128-GCM-SHA256', 'TLSv1.2 ECDHE-RSA-AES128-GCM-SHA256'],
+    ['ECDHE-RSA-CHACHA20-POLY1305', 'TLSv1.2 ECDHE-RSA-CHACHA20-POLY1305'],
+    ['ECDHE-RSA-AES128-SHA', 'refused'],
+    ['ECDHE-RSA-AES256-SHA384', 'refused'],
+    ['AES128-GCM-SHA256', 'refused'],
+    ['AES256-SHA', 'refused'],
+  ];
+  for (const [cipher, outcome] of suites) {
+    test(`TLS 1.2 with ${cipher}: ${outcome}`, async () => {
+      assert.equal(await handshake({ maxVersion: 'TLSv1.2', ciphers: cipher }), outcome);
+    });
+  }
+
+  test('TLS 1.3 is spoken, TLS 1.1 is not', async () => {
+    assert.match(await handshake({}), /^TLSv1\.3 /);
+    assert.equal(
+      await handshake({ maxVersion: 'TLSv1.1', ciphers: 'DEFAULT@SECLEVEL=0' }),
+      'refused',
+    );
+  });
+});
+
+describe('rate limits', () => {
+  let limited: TestApp;
+  before(async () => {
+    limited = await startTestApp({ rateLimitPerMinute: 5, strictRateLimitPerMinute: 2 });
+  });
+  after(() => limited.close());
+
+  const assertTooMany = (reply: { status: number; body: any; headers: Headers }) => {
+    assert.equal(reply.status, 429);
+    assert.deepEqual(reply.body, {
+      statusCode: 429,
+      error: 'Too Many Requests',
+      message: ['Too many requests, try again in a moment'],
+    });
+    assert.match(reply.headers.get('retry-after') ?? '', /^\d+$/);
+  };
+
+  test('a caller meets 429 after the limit; another caller does not', async () => {
+    const [busy, calm] = await Promise.all([newLearner(limited.url), newLearner(limited.url)]);
+    const statuses: number[] = [];
+    for (let i = 0; i < 5; i += 1)
+      statuses.push((await busy.api.get('/user', { query: { id: busy.id } })).status);
+    assert.deepEqual(statuses, [200, 200, 200, 200, 200]);
+    assertTooMany(await busy.api.get('/user', { query: { id: busy.id } }));
+    assert.equal((await calm.api.get('/user', { query: { id: calm.id } })).status, 200);
+  });
+
+  test('POST /user and the avatar upload have the stricter limit', async () => {
+    const account = await identityAccount();
+    const create = () =>
+      call(limited.url, 'POST', '/user', {
+        token: account.idToken,
+        body: { id: account.id, userName: 'A', email: account.email, category: 1, language: 0 },
+      });
+    assert.equal((await create()).status, 201);
+    assert.equal((await create()).status, 409);
+    assertTooMany(await create());
+
+    const learner = await newLearner(limited.url);
+    const upload = () =>
+      learner.api.put('/user/update', {
+        body: {
+          userid: learner.id,
+          base64: `data:image/png;base64,${PNG_BYTES.toString('base64')}`,
+          fileName: 'a.png',
+        },
+      });
+    assert.equal((await upload()).status, 200);
+    assert.equal((await upload()).status, 200);
+    assertTooMany(await upload());
+  });
+
+  test('behind a trusted proxy the forwarded address is the caller', async () => {
+    const proxied = await startTestApp({ rateLimitPerMinute: 1, trustedProxies: ['127.0.0.1'] });
+    try {
+      const from = (address: string) =>
+        fetch(`${proxied.url}/file?Url=avatars/${'0'.repeat(32)}.png`, {
+          headers: { 'X-Forwarded-For': address },
+        }).then((reply) => reply.status);
+      assert.deepEqual(
+        [await from('203.0.113.7'), await from('203.0.113.8'), await from('203.0.113.7')],
+        [404, 404, 429],
+      );
+    } finally {
+      await proxied.close();
+    }
+  });
+
+  test('callers without a token are counted by their address', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i += 1)
+      statuses.push((await fetch(`${limited.url}/file?Url=avatars/${'0'.repeat(32)}.png`)).status);
+    assert.deepEqual(statuses, [404, 404, 404, 404, 404, 429]);
+  });
+});
