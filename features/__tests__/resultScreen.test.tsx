@@ -31,6 +31,11 @@ async function resultOfFirstUnit(resumeIndex = 0) {
   await eventually(() => expect(screen).toHavePathname('/test-zeb/1/test-result'));
 }
 
+const userUnitLoaded = () =>
+  Object.values(app.store.getState().unitApi.queries).some(
+    (query) => query?.endpointName === 'getUserUnitByUnitId' && query.status === 'fulfilled',
+  );
+
 const answerStateLoaded = () =>
   Object.values(app.store.getState().unitApi.queries).some(
     (query) =>
@@ -100,6 +105,86 @@ describe('the view the score earns', () => {
         .map(({ path, query }) => [path, query]),
     ).toEqual([[`/units/create-user-unit/${learner.id}`, { unitId: '2' }]]);
   });
+});
+
+describe('a real exam drawn by the service', () => {
+  /** Some of the questions whose points sum to `points` exactly. */
+  function worth(questions: Question[], points: number): Set<Question> {
+    // Sums reachable so far, each with the questions that make it up.
+    const reachable = new Map<number, Question[]>([[0, []]]);
+    for (const question of questions) {
+      for (const [sum, taken] of [...reachable]) {
+        const next = sum + (question.questionScore ?? 0);
+        if (!reachable.has(next)) reachable.set(next, [...taken, question]);
+      }
+    }
+    const chosen = reachable.get(points);
+    if (!chosen) throw new Error(`no questions worth ${points} points`);
+    return new Set(chosen);
+  }
+
+  /** Catches the exam set the app is served, which leaves the cache once the run starts. */
+  function catchDrawnExam(userId: string) {
+    const select = app.unitApi.endpoints.getQuestionsByUnitId.select({
+      userId,
+      typeAnswer: 2,
+      unitId: -1,
+    });
+    let drawn: Question[] = [];
+    const stop = app.store.subscribe(() => {
+      drawn = select(app.store.getState()).data ?? drawn;
+    });
+    return () => {
+      stop();
+      return getSortedQuestions(drawn);
+    };
+  }
+
+  it.each([
+    [50, 'titleSuccess'],
+    [43, 'titleNotBad'],
+    [42, 'titleFailure'],
+  ] as const)(
+    'answered to %i of its 50 points shows %s',
+    async (points, title) => {
+      const learner = await newLearner(app);
+      await openAt(app, '/units');
+      const drawnExam = catchDrawnExam(learner.id);
+      fireEvent.press(await eventually(() => screen.getByText(/^Simulace/)));
+      await eventually(() => expect(screen).toHavePathname('/test-zeb/-1/question/0'));
+      await eventually(() => expect(userUnitLoaded()).toBe(true));
+      const questions = drawnExam();
+      expect(questions).toHaveLength(25);
+      expect(questions.reduce((sum, q) => sum + (q.questionScore ?? 0), 0)).toBe(50);
+      const answeredWrong = worth(questions, 50 - points);
+
+      for (const question of questions) {
+        const answerId = answeredWrong.has(question)
+          ? wrongAnswerOf(question)
+          : question.correctAnswerId;
+        fireEvent.press(await eventually(() => screen.getByTestId(`answer-${answerId}`)));
+        fireEvent.press(
+          within(await eventually(() => screen.getByTestId('next-question'))).getByRole('button'),
+        );
+      }
+
+      await eventually(() => expect(screen).toHavePathname('/test-zeb/-1/test-result'));
+      const posts = () =>
+        app.proxy.seen.filter(({ path }) => path === '/units/user-unit-questions');
+      await eventually(() =>
+        expect(posts().filter(({ status }) => status === 200)).toHaveLength(25),
+      );
+      // Scored only once every answer is in the answer state the screen reads.
+      const answerState = app.unitApi.endpoints.getQuestionsDynamicFieldsByUnitId.select({
+        userId: learner.id,
+        typeAnswer: 2,
+        unitId: -1,
+      });
+      await eventually(() => expect(answerState(app.store.getState()).data).toHaveLength(25));
+      await eventually(() => screen.getByText(titleOf(title)));
+    },
+    60_000,
+  );
 });
 
 describe('a result left in the history', () => {
