@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { baseQueryWithLogging } from './baseQuery';
+import { requestsInOrder } from './requestsInOrder';
 import type {
   MistakeGroup,
   Question,
@@ -68,6 +69,11 @@ const dynamicField = tag('DynamicField');
 /** A unit's own tag, or "Current" for a request without a unit id (the closing set). */
 const unitTag = (unitId: number | undefined) => [tag(unitId ?? 'Current')];
 
+/** Answers to one question in one mode go out in the order of the taps. */
+const answersInOrder = requestsInOrder();
+const answerKey = ({ userId, typeAnswer, questionId }: AnswerBody) =>
+  `${userId}/${typeAnswer}/${questionId}`;
+
 export const unitApi = createApi({
   reducerPath: 'unitApi',
   baseQuery: baseQueryWithLogging('/units'),
@@ -117,7 +123,12 @@ export const unitApi = createApi({
       invalidatesTags: (_result, _error, { unitId }) => unitTag(unitId),
     }),
     createUserUnitQuestionsByQuestionId: build.mutation<unknown, AnswerBody>({
-      query: (body) => ({ url: '/user-unit-questions', method: 'POST', body }),
+      // Running from the tap on, also while it waits for the earlier answer: whoever waits for
+      // the running answers (a mistake run's clean-up) waits for this one too.
+      queryFn: (body, _api, _extra, baseQuery) =>
+        answersInOrder(answerKey(body), async () =>
+          baseQuery({ url: '/user-unit-questions', method: 'POST', body }),
+        ),
       invalidatesTags: [dynamicField, current],
     }),
     restartUserUnit: build.mutation<unknown, RunArgs>({

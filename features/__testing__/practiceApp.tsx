@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The practice screens as the app mounts them, against the real service behind a recording
 // proxy: the app's holders and session restore around a stack of the real route files.
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -13,7 +14,9 @@ import { asLearner, signUpLearner, type TestLearner } from '@/practice/__testing
 import { resetApiCaches } from '@/test-utils/resetApiCaches';
 import type { RecordingProxy } from '@/practice/__testing__/recordingProxy';
 import type { LoadedApp } from '@/test-utils/loadApp';
+import { getSortedQuestions } from '@/practice/getSortedQuestions';
 import { startTranslations } from '@/translations/engine';
+import cz from '@/translations/tables/cz';
 import { lateBound } from '@/test-utils/lateBound';
 import { eventually, renderRoutesAt } from '@/test-utils/routerScreen';
 import { startServiceBehindProxy, stopServiceBehindProxy } from '@/test-utils/serviceBehindProxy';
@@ -170,6 +173,24 @@ export function serviceAs(app: PracticeApp, learner: TestLearner) {
 /** A wrong answer of the question. */
 export const wrongAnswerOf = (question: Question) =>
   question.answers.find(({ id }) => id !== question.correctAnswerId)!.id;
+
+/**
+ * A new learner with the first `count` questions of unit 1 answered wrongly, in the mistake run
+ * started from the mistakes review; the wrongly answered questions come back in id order.
+ */
+export async function inMistakeRunOfUnitOne(app: PracticeApp, count = 1) {
+  const learner = await newLearner(app);
+  const service = serviceAs(app, learner);
+  await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
+  const questions = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
+  const wrong = questions.slice(0, count);
+  for (const question of wrong) await service.answer(question, wrongAnswerOf(question));
+  await openAt(app, '/mistakes');
+  fireEvent.press(
+    await eventually(() => screen.getByText(cz.mistakes.titleMistakesQuestionCardButton)),
+  );
+  return { learner, service, wrong };
+}
 
 /**
  * The app for a test file: started before its tests and stopped after them, with the console

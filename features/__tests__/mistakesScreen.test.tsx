@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import type { Unit } from '@/backend/unitTypes';
 import { getSortedQuestions } from '@/practice/getSortedQuestions';
+import { snackbarQueue } from '@/test-utils/snackbarQueue';
 import cz from '@/translations/tables/cz';
 
 import {
@@ -105,5 +106,29 @@ describe('mistakes review', () => {
     ]);
     await eventually(() => screen.getByText(first.titleQuestion.cz as string));
     expect(screen.getByText(`1 / ${group.questions.length}`)).toBeTruthy();
+  });
+
+  it('starts no run when clearing the earlier retake is refused, and says so', async () => {
+    await learnerWithMistakes([2], 1);
+    const { snackbarMessages, clearSnackbars } = snackbarQueue(app.store);
+    await openAt(app, '/mistakes');
+    const button = await eventually(() =>
+      screen.getByText(cz.mistakes.titleMistakesQuestionCardButton),
+    );
+    app.proxy.reset();
+    clearSnackbars();
+    // The base query logs the refusal it reports.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    app.proxy.refuseNext('PUT', /^\/units\/nullable\/mistake\/user\/answer$/);
+
+    fireEvent.press(button);
+
+    await eventually(() => expect(snackbarMessages()).toHaveLength(1));
+    const puts = app.proxy.seen.filter(({ method }) => method === 'PUT');
+    expect(puts.map(({ path, status }) => [path, status])).toEqual([
+      ['/units/nullable/mistake/user/answer', 500],
+    ]);
+    expect(screen).toHavePathname('/mistakes');
+    expect(screen.getByText(cz.mistakes.titleMistakesQuestionCardButton)).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import ua from '@/translations/tables/ua';
 
 import {
   eventually,
+  inMistakeRunOfUnitOne,
   newLearner,
   openAt,
   practiceAppForTests,
@@ -200,40 +201,44 @@ describe('the translation toggle', () => {
 });
 
 describe('a mistake run', () => {
-  it('takes a second answer, posts it and moves the colours', async () => {
-    const learner = await newLearner(app);
-    const service = serviceAs(app, learner);
-    await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
-    const [question] = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
+  it('takes a second answer, posts it after the first and moves the colours', async () => {
+    const {
+      learner,
+      service,
+      wrong: [question],
+    } = await inMistakeRunOfUnitOne(app);
     const wrong = wrongAnswerOf(question);
-    await service.answer(question, wrong);
-    await openAt(app, '/mistakes');
-    fireEvent.press(
-      await eventually(() => screen.getByText(cz.mistakes.titleMistakesQuestionCardButton)),
-    );
     await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
     expect(screen).toHaveSearchParams(
       expect.objectContaining({ typeAnswer: '3', isMistake: 'true' }),
     );
     await eventually(() => screen.getByText(question.titleQuestion.cz as string));
     app.proxy.reset();
+    // The first answer is still on its way when the second is tapped.
+    app.proxy.delayNext('POST', /^\/units\/user-unit-questions$/, 600);
 
     fireEvent.press(screen.getByTestId(`answer-${wrong}`));
     expect(blockColours(question)).toEqual(expectedColours(question, wrong));
     fireEvent.press(screen.getByTestId(`answer-${question.correctAnswerId}`));
     expect(blockColours(question)).toEqual(expectedColours(question, question.correctAnswerId));
 
-    // Both go out at once, on their own connections: the proxy may see either first.
-    await eventually(() => expect(answerPosts()).toHaveLength(2));
-    expect(answerPosts().map(({ body }) => body)).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ answerId: wrong, isCorrectAnswer: false, typeAnswer: 3 }),
-        expect.objectContaining({
-          answerId: question.correctAnswerId,
-          isCorrectAnswer: true,
-          typeAnswer: 3,
-        }),
-      ]),
+    // The second goes out once the first has been answered, so the service keeps the second.
+    await eventually(() => expect(answerPosts().map(({ status }) => status)).toEqual([200, 200]));
+    expect(answerPosts().map(({ body }) => body)).toEqual([
+      expect.objectContaining({ answerId: wrong, isCorrectAnswer: false, typeAnswer: 3 }),
+      expect.objectContaining({
+        answerId: question.correctAnswerId,
+        isCorrectAnswer: true,
+        typeAnswer: 3,
+      }),
+    ]);
+    const kept = await service.call(
+      'GET',
+      `/units/questions/fields/${learner.id}?typeAnswer=3&unitId=1`,
     );
+    expect(kept.body).toEqual([
+      expect.objectContaining({ questionId: question.id, userAnswerId: question.correctAnswerId }),
+    ]);
+    expect(blockColours(question)).toEqual(expectedColours(question, question.correctAnswerId));
   });
 });

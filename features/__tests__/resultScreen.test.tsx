@@ -1,6 +1,7 @@
 // The result screen against the real service: the view the score earns, the next-unit start,
 // and a mistake run's single clean-up request with what the service holds after it.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import type { Question } from '@/backend/unitTypes';
 import { getSortedQuestions } from '@/practice/getSortedQuestions';
@@ -8,6 +9,7 @@ import cz from '@/translations/tables/cz';
 
 import {
   eventually,
+  inMistakeRunOfUnitOne,
   newLearner,
   openAt,
   practiceAppForTests,
@@ -21,13 +23,24 @@ const app = practiceAppForTests();
 const titleOf = (key: 'titleSuccess' | 'titleNotBad' | 'titleFailure') =>
   cz['test-result'][key].replace('{{name}}', 'Jana').replace('<br/>', '\n');
 
-/** Opens unit 1 from its card, then its result through the header link. */
-async function resultOfFirstUnit() {
+/** Opens unit 1 from its card (at its resume index), then its result through the header link. */
+async function resultOfFirstUnit(resumeIndex = 0) {
   fireEvent.press(await eventually(() => screen.getByText(`${cz.home.cardThem}1`)));
-  await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
+  await eventually(() => expect(screen).toHavePathname(`/test-zeb/1/question/${resumeIndex}`));
   fireEvent.press(await eventually(() => screen.getByText(cz['test-zeb'].headerTextRes)));
   await eventually(() => expect(screen).toHavePathname('/test-zeb/1/test-result'));
 }
+
+const userUnitLoaded = () =>
+  Object.values(app.store.getState().unitApi.queries).some(
+    (query) => query?.endpointName === 'getUserUnitByUnitId' && query.status === 'fulfilled',
+  );
+
+const answerStateLoaded = () =>
+  Object.values(app.store.getState().unitApi.queries).some(
+    (query) =>
+      query?.endpointName === 'getQuestionsDynamicFieldsByUnitId' && query.status === 'fulfilled',
+  );
 
 describe('the view the score earns', () => {
   type Answering = (questions: Question[]) => Map<Question, number>;
@@ -94,6 +107,169 @@ describe('the view the score earns', () => {
   });
 });
 
+describe('a real exam drawn by the service', () => {
+  /** Some of the questions whose points sum to `points` exactly. */
+  function worth(questions: Question[], points: number): Set<Question> {
+    // Sums reachable so far, each with the questions that make it up.
+    const reachable = new Map<number, Question[]>([[0, []]]);
+    for (const question of questions) {
+      for (const [sum, taken] of [...reachable]) {
+        const next = sum + (question.questionScore ?? 0);
+        if (!reachable.has(next)) reachable.set(next, [...taken, question]);
+      }
+    }
+    const chosen = reachable.get(points);
+    if (!chosen) throw new Error(`no questions worth ${points} points`);
+    return new Set(chosen);
+  }
+
+  /** Catches the exam set the app is served, which leaves the cache once the run starts. */
+  function catchDrawnExam(userId: string) {
+    const select = app.unitApi.endpoints.getQuestionsByUnitId.select({
+      userId,
+      typeAnswer: 2,
+      unitId: -1,
+    });
+    let drawn: Question[] = [];
+    const stop = app.store.subscribe(() => {
+      drawn = select(app.store.getState()).data ?? drawn;
+    });
+    return () => {
+      stop();
+      return getSortedQuestions(drawn);
+    };
+  }
+
+  it.each([
+    [50, 'titleSuccess'],
+    [43, 'titleNotBad'],
+    [42, 'titleFailure'],
+  ] as const)(
+    'answered to %i of its 50 points shows %s',
+    async (points, title) => {
+      const learner = await newLearner(app);
+      await openAt(app, '/units');
+      const drawnExam = catchDrawnExam(learner.id);
+      fireEvent.press(await eventually(() => screen.getByText(/^Simulace/)));
+      await eventually(() => expect(screen).toHavePathname('/test-zeb/-1/question/0'));
+      await eventually(() => expect(userUnitLoaded()).toBe(true));
+      const questions = drawnExam();
+      expect(questions).toHaveLength(25);
+      expect(questions.reduce((sum, q) => sum + (q.questionScore ?? 0), 0)).toBe(50);
+      const answeredWrong = worth(questions, 50 - points);
+
+      for (const question of questions) {
+        const answerId = answeredWrong.has(question)
+          ? wrongAnswerOf(question)
+          : question.correctAnswerId;
+        fireEvent.press(await eventually(() => screen.getByTestId(`answer-${answerId}`)));
+        fireEvent.press(
+          within(await eventually(() => screen.getByTestId('next-question'))).getByRole('button'),
+        );
+      }
+
+      await eventually(() => expect(screen).toHavePathname('/test-zeb/-1/test-result'));
+      const posts = () =>
+        app.proxy.seen.filter(({ path }) => path === '/units/user-unit-questions');
+      await eventually(() =>
+        expect(posts().filter(({ status }) => status === 200)).toHaveLength(25),
+      );
+      // Scored only once every answer is in the answer state the screen reads.
+      const answerState = app.unitApi.endpoints.getQuestionsDynamicFieldsByUnitId.select({
+        userId: learner.id,
+        typeAnswer: 2,
+        unitId: -1,
+      });
+      await eventually(() => expect(answerState(app.store.getState()).data).toHaveLength(25));
+      await eventually(() => screen.getByText(titleOf(title)));
+    },
+    60_000,
+  );
+});
+
+describe('a result left in the history', () => {
+  const allRight = (q: Question) => q.correctAnswerId;
+  const firstWrong = (q: Question, index: number) =>
+    index === 0 ? wrongAnswerOf(q) : q.correctAnswerId;
+
+  it.each([
+    ['a perfect unit 1 stays "success"', allRight, 'titleSuccess'],
+    [
+      'unit 1 with one mistake stays "not bad", and restarts with its own questions',
+      firstWrong,
+      'titleNotBad',
+    ],
+  ] as const)('%s after the next unit and back', async (_case, answering, title) => {
+    const learner = await newLearner(app);
+    const service = serviceAs(app, learner);
+    await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
+    const unit1 = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
+    for (const [index, q] of unit1.entries()) await service.answer(q, answering(q, index));
+    const [firstOfSecond] = getSortedQuestions(await service.questions('typeAnswer=0&unitId=2'));
+    await openAt(app, '/units');
+    await resultOfFirstUnit();
+    await eventually(() => screen.getByText(titleOf(title)));
+
+    fireEvent.press(await eventually(() => screen.getByText(cz['test-result'].testNextText)));
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/2/question/0'));
+    await eventually(() => screen.getByText(firstOfSecond.titleQuestion.cz as string));
+    act(() => router.back());
+
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/test-result'));
+    await eventually(() => screen.getByText(titleOf(title)));
+    expect(screen.getAllByText(new RegExp(`z ${unit1.length} otázek`)).length).toBeGreaterThan(0);
+    if (title === 'titleSuccess') return;
+
+    app.proxy.reset();
+    fireEvent.press(screen.getByText(cz['test-result'].testAgainText));
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
+    await eventually(() => screen.getByText(unit1[0].titleQuestion.cz as string));
+    expect(app.proxy.seen.find(({ path }) => path === '/units/restart')?.query).toEqual({
+      unitId: '1',
+      userId: learner.id,
+      typeAnswer: '0',
+    });
+    fireEvent.press(screen.getByTestId(`answer-${unit1[0].correctAnswerId}`));
+    const posted = await eventually(() => {
+      const post = app.proxy.seen.find(({ path }) => path === '/units/user-unit-questions');
+      expect(post?.status).toBe(200);
+      return post;
+    });
+    expect(posted?.body).toMatchObject({ questionId: unit1[0].id, typeAnswer: 0 });
+  });
+});
+
+describe('a restart', () => {
+  it('opens the run with no old answer shown, though its refetch is held back', async () => {
+    const learner = await newLearner(app);
+    const service = serviceAs(app, learner);
+    await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
+    const [first, second] = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
+    await service.answer(first, wrongAnswerOf(first));
+    await service.answer(second, second.correctAnswerId);
+    await openAt(app, '/units');
+    await resultOfFirstUnit(2);
+    await eventually(() => expect(answerStateLoaded()).toBe(true));
+    app.proxy.reset();
+    app.proxy.delayNext('GET', /^\/units\/questions\/fields\//, 800);
+
+    fireEvent.press(screen.getByText(cz['test-result'].testAgainText));
+
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
+    await eventually(() => screen.getByText(first.titleQuestion.cz as string));
+    // Unanswered: no next arrow, and the tap is taken as the run's first answer.
+    expect(screen.queryByTestId('next-question')).toBeNull();
+    fireEvent.press(screen.getByTestId(`answer-${first.correctAnswerId}`));
+    await eventually(() => screen.getByTestId('next-question'));
+    const posted = await eventually(() => {
+      const post = app.proxy.seen.find(({ path }) => path === '/units/user-unit-questions');
+      expect(post?.status).toBe(200);
+      return post;
+    });
+    expect(posted?.body).toMatchObject({ questionId: first.id, answerId: first.correctAnswerId });
+  });
+});
+
 describe('a mistake run', () => {
   it('asks once to clear the mistakes fixed in it, and restarts open to answering again', async () => {
     const learner = await newLearner(app);
@@ -151,15 +327,11 @@ describe('a mistake run', () => {
   });
 
   it('sends its clean-up after a last answer still on its way, which it then takes off', async () => {
-    const learner = await newLearner(app);
-    const service = serviceAs(app, learner);
-    await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
-    const [fixed] = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
-    await service.answer(fixed, wrongAnswerOf(fixed));
-    await openAt(app, '/mistakes');
-    fireEvent.press(
-      await eventually(() => screen.getByText(cz.mistakes.titleMistakesQuestionCardButton)),
-    );
+    const {
+      learner,
+      service,
+      wrong: [fixed],
+    } = await inMistakeRunOfUnitOne(app);
     const answer = await eventually(() => screen.getByTestId(`answer-${fixed.correctAnswerId}`));
     app.proxy.reset();
     app.proxy.delayNext('POST', /^\/units\/user-unit-questions$/, 600);
@@ -182,16 +354,55 @@ describe('a mistake run', () => {
     expect(groups).toEqual([]);
   });
 
-  it('waits for an earlier answer of the run that is still on its way, too', async () => {
-    const learner = await newLearner(app);
-    const service = serviceAs(app, learner);
-    await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
-    const wrong = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1')).slice(0, 2);
-    for (const question of wrong) await service.answer(question, wrongAnswerOf(question));
-    await openAt(app, '/mistakes');
-    fireEvent.press(
-      await eventually(() => screen.getByText(cz.mistakes.titleMistakesQuestionCardButton)),
+  it('keeps the last of two quick taps, whose verdict the result and the clean-up follow', async () => {
+    const {
+      learner,
+      service,
+      wrong: [question],
+    } = await inMistakeRunOfUnitOne(app);
+    const wrong = wrongAnswerOf(question);
+    const wrongBlock = await eventually(() => screen.getByTestId(`answer-${wrong}`));
+    app.proxy.reset();
+    // The first tap is still on its way when the second is made.
+    app.proxy.delayNext('POST', /^\/units\/user-unit-questions$/, 600);
+
+    fireEvent.press(wrongBlock);
+    fireEvent.press(screen.getByTestId(`answer-${question.correctAnswerId}`));
+    fireEvent.press(screen.getByText(cz['test-zeb'].headerTextRes));
+
+    await eventually(() => expect(screen).toHavePathname('/test-zeb/1/test-result'));
+    const order = () =>
+      app.proxy.seen
+        .filter(({ path }) =>
+          ['/units/user-unit-questions', '/units/delete/question/mistake'].includes(path),
+        )
+        .map(({ path, body }) => [path, (body as { answerId?: number } | undefined)?.answerId]);
+    await eventually(() =>
+      expect(order()).toEqual([
+        ['/units/user-unit-questions', wrong],
+        ['/units/user-unit-questions', question.correctAnswerId],
+        ['/units/delete/question/mistake', undefined],
+      ]),
     );
+    const kept = await service.call(
+      'GET',
+      `/units/questions/fields/${learner.id}?typeAnswer=3&unitId=1`,
+    );
+    expect(kept.body).toEqual([
+      expect.objectContaining({
+        questionId: question.id,
+        userAnswerId: question.correctAnswerId,
+        isCorrectAnswer: true,
+      }),
+    ]);
+    await eventually(() => screen.getByText(titleOf('titleSuccess')));
+    const groups = (await service.call('GET', `/units/questions/mistake?userId=${learner.id}`))
+      .body;
+    expect(groups).toEqual([]);
+  });
+
+  it('waits for an earlier answer of the run that is still on its way, too', async () => {
+    const { learner, service, wrong } = await inMistakeRunOfUnitOne(app, 2);
     /** The right answer of whichever of the two questions is on the screen. */
     const rightAnswerShown = () =>
       eventually(() => {

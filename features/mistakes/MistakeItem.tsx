@@ -30,7 +30,8 @@ export const MistakeItem = memo(function MistakeItem({
       <MistakeTopicTitle mistakeData={mistake} />
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={() => void handleStartMistakeRun(mistake, userId)}
+        // A refused start is reported by the base query's snackbar; the list stays.
+        onPress={() => void handleStartMistakeRun(mistake, userId).catch(() => undefined)}
         style={styles.button}
       >
         <OpenMistakesIcon />

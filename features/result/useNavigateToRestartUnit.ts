@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useRestartUserUnitMutation } from '@/backend/unitApi';
 import { TypeAnswer } from '@/backend/unitTypes';
 import { useTimerActions } from '@/practice/frame/TimerContext';
 import { useCurrentIndexContext } from '@/practice/holders/CurrentIndexContext';
 import { questionRoute } from '@/practice/run/testRoutes';
+import { useRestartRun } from '@/practice/run/useRestartRun';
 
 /**
  * The run again from its first question, with the same question list. The backend clears the
@@ -17,17 +17,17 @@ export function useNavigateToRestartUnit(
   typeAnswer: TypeAnswer,
 ): [() => Promise<void>] {
   const router = useRouter();
-  const [restartUserUnit] = useRestartUserUnitMutation();
+  const restartRun = useRestartRun();
   const { resetTimer } = useTimerActions();
   const { setCurrentIndex } = useCurrentIndexContext();
 
   const navigateToRestartUnit = useCallback(async () => {
-    await restartUserUnit({ unitId, userId, typeAnswer }).unwrap();
+    await restartRun({ unitId, userId, typeAnswer });
     // The first question screen of the new exam run starts the full countdown again.
     if (typeAnswer === TypeAnswer.Exam) resetTimer?.();
     setCurrentIndex?.(0);
     router.push(questionRoute(unitId, 0, typeAnswer, typeAnswer === TypeAnswer.Mistake));
-  }, [restartUserUnit, unitId, userId, typeAnswer, resetTimer, setCurrentIndex, router]);
+  }, [restartRun, unitId, userId, typeAnswer, resetTimer, setCurrentIndex, router]);
 
   return [navigateToRestartUnit];
 }

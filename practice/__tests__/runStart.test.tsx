@@ -265,7 +265,7 @@ describe('starting the exam', () => {
   const examUnit = () => ({ id: -1, needToViewQuestionsIndex: 0 });
   const examFields = () => service$('GET', `/units/questions/fields/${U()}?typeAnswer=2&unitId=-1`);
 
-  it('sends its four requests in order and starts with a cleared answer state', async () => {
+  it('sends its requests in order and starts with a cleared answer state', async () => {
     // An earlier exam left an answer behind.
     await service$('POST', `/units/create-user-unit/${U()}?unitId=-1`);
     const [earlier] = await servedQuestions('typeAnswer=2&unitId=-1');
@@ -292,20 +292,24 @@ describe('starting the exam', () => {
       ],
       ['POST', `/units/create-user-unit/${U()}`, { unitId: '-1' }, undefined],
       ['POST', '/units/restart', { unitId: '-1', userId: U(), typeAnswer: '2' }, undefined],
+      // The cleared answer state is fetched before the first question opens.
+      ['GET', `/units/questions/fields/${U()}`, { unitId: '-1', typeAnswer: '2' }, undefined],
     ]);
     expect((await examFields()).body).toEqual([]);
     expect(probe.currentIndex).toBe(0);
     expectQuestionRoute('-1', '0', { typeAnswer: '2' });
   });
 
-  it('starts even when the restart is refused', async () => {
+  it('opens no exam when the restart is refused, and leaves holders and route as they were', async () => {
+    // A refused restart would leave the earlier attempt's answers on the questions drawn again.
     proxy.refuseNext('POST', /^\/units\/restart$/);
 
-    expect(await startRun(examUnit(), TypeAnswer.Exam)).toBeUndefined();
+    expect(await startRun(examUnit(), TypeAnswer.Exam)).toBeDefined();
 
     expect(proxy.seen.at(-1)).toMatchObject({ path: '/units/restart', status: 500 });
-    expect(probe.questions?.length).toBeGreaterThan(0);
-    expectQuestionRoute('-1', '0', { typeAnswer: '2' });
+    expect(probe.questions).toEqual([]);
+    expect(probe.currentIndex).toBe(0);
+    expect(screen).toHavePathname('/');
   });
 });
 
@@ -339,6 +343,34 @@ describe('starting a mistake run', () => {
     expect(probe.questions).toEqual(group.questions);
     expect(probe.currentIndex).toBe(0);
     expectQuestionRoute('3', '0', { typeAnswer: '3', isMistake: 'true' });
+  });
+});
+
+describe('a mistake run whose clearing is refused', () => {
+  it('does not start: no holders filled, no route opened', async () => {
+    const [question] = await servedQuestions('typeAnswer=0&unitId=3');
+    const wrongAnswer = question.answers.find(({ id }) => id !== question.correctAnswerId)?.id;
+    await service$('POST', '/units/user-unit-questions', {
+      answerId: wrongAnswer,
+      questionId: question.id,
+      isCorrectAnswer: false,
+      userId: U(),
+      typeAnswer: TypeAnswer.Unit,
+    });
+    const [group] = (await service$('GET', `/units/questions/mistake?userId=${U()}`))
+      .body as MistakeGroup[];
+    proxy.reset();
+    proxy.refuseNext('PUT', /^\/units\/nullable\/mistake\/user\/answer$/);
+
+    let failure: unknown;
+    await act(() => probe.handleStartMistakeRun(group, U()).catch((error) => (failure = error)));
+
+    expect(failure).toBeDefined();
+    expect(proxy.seen.map(({ path, status }) => [path, status])).toEqual([
+      ['/units/nullable/mistake/user/answer', 500],
+    ]);
+    expect(probe.questions).toEqual([]);
+    expect(screen).toHavePathname('/');
   });
 });
 

@@ -1,20 +1,47 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import type { Question } from '@/backend/unitTypes';
 
 export interface QuestionState {
   questions: Question[];
+  /**
+   * Which run the list belongs to. A list set without one starts a new run; a screen that
+   * takes its own run back passes that run's id.
+   */
+  runId?: number;
 }
 
-export interface QuestionContextValue extends QuestionState {
+export interface HeldRun extends QuestionState {
+  runId: number;
+}
+
+export interface QuestionContextValue extends HeldRun {
   /** Replaces the whole held value. */
-  setQuestionState: React.Dispatch<React.SetStateAction<QuestionState>>;
+  setQuestionState: (next: SetStateAction<QuestionState>) => void;
 }
 
-/** The running test's question list, empty at first. */
+/** The running test's question list, empty at first, with the id of its run. */
 export function useQuestionState(): QuestionContextValue {
-  const [state, setQuestionState] = useState<QuestionState>({ questions: [] });
-  return useMemo(() => ({ ...state, setQuestionState }), [state]);
+  const [state, setState] = useState<HeldRun>({ questions: [], runId: 0 });
+  const lastRunId = useRef(0);
+  const setQuestionState = useCallback((next: SetStateAction<QuestionState>) => {
+    setState((held) => {
+      const { questions, runId } = typeof next === 'function' ? next(held) : next;
+      if (runId !== undefined) return { questions, runId };
+      lastRunId.current += 1;
+      return { questions, runId: lastRunId.current };
+    });
+  }, []);
+  return useMemo(() => ({ ...state, setQuestionState }), [state, setQuestionState]);
 }
 
 export const QuestionContext = createContext<QuestionContextValue | undefined>(undefined);

@@ -8,7 +8,11 @@ import { useCurrentIndexContext } from '../holders/CurrentIndexContext';
 import { useQuestionContext } from '../holders/QuestionContext';
 import { questionRoute } from './testRoutes';
 
-/** Starts a retake of one group's wrongly answered questions, open to answering again. */
+/**
+ * Starts a retake of one group's wrongly answered questions, open to answering again. The run
+ * starts only on a cleared retake: answers of an earlier one would be scored and cleaned up with
+ * it. A refused clearing rejects, with the holders and the route left as they were.
+ */
 export function useStartMistakeRun() {
   const router = useRouter();
   const [clearMistakeAnswers] = useUpdateMistakeQuestionUserAnswerMutation();
@@ -17,8 +21,7 @@ export function useStartMistakeRun() {
 
   const handleStartMistakeRun = useCallback(
     async (group: MistakeGroup, userId: string): Promise<void> => {
-      // Its outcome is not examined: a refusal shows its snackbar and the run starts all the same.
-      await clearMistakeAnswers({ userId, unitId: group.unitId });
+      await clearMistakeAnswers({ userId, unitId: group.unitId }).unwrap();
       setCurrentIndex?.(0);
       setQuestionState?.({ questions: group.questions });
       router.push(questionRoute(group.unitId, 0, TypeAnswer.Mistake, true));

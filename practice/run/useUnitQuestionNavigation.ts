@@ -1,23 +1,25 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useCreateUserUnitByUnitIdMutation, useRestartUserUnitMutation } from '@/backend/unitApi';
+import { useCreateUserUnitByUnitIdMutation } from '@/backend/unitApi';
 import { TypeAnswer, UNIT_EXAM_ID, type Question, type RunUnit } from '@/backend/unitTypes';
 
 import { useCurrentIndexContext } from '../holders/CurrentIndexContext';
 import { useQuestionContext } from '../holders/QuestionContext';
 import { questionRoute } from './testRoutes';
 import { useCreateUserUnitsForSpecialUnit } from './useCreateUserUnitsForSpecialUnit';
+import { useRestartRun } from './useRestartRun';
 
 /**
  * The second step of a run start: registers the run with the backend, fills the holders and
- * opens the first question. A refused registration rejects before anything changes.
+ * opens the first question. A refused registration, or a refused restart of the exam, rejects
+ * before anything changes.
  */
 export function useUnitQuestionNavigation() {
   const router = useRouter();
   const { createUserUnits } = useCreateUserUnitsForSpecialUnit();
   const [createUserUnitByUnitId] = useCreateUserUnitByUnitIdMutation();
-  const [restartUserUnit] = useRestartUserUnitMutation();
+  const restartRun = useRestartRun();
   const { setQuestionState } = useQuestionContext();
   const { setCurrentIndex } = useCurrentIndexContext();
 
@@ -33,8 +35,9 @@ export function useUnitQuestionNavigation() {
 
       if (unitId === undefined || isExam) await createUserUnits(questions, userId);
       await createUserUnitByUnitId({ userId, unitId }).unwrap();
-      // The exam always starts clean; a refused restart is reported by the base query only.
-      if (isExam) await restartUserUnit({ unitId, userId, typeAnswer: TypeAnswer.Exam });
+      // The exam always starts clean: its questions may be drawn again, and an answer left from
+      // an earlier attempt would open them answered and locked.
+      if (isExam) await restartRun({ unitId, userId, typeAnswer: TypeAnswer.Exam });
 
       const startIndex = unit.needToViewQuestionsIndex ?? 0;
       setQuestionState?.({ questions });
@@ -44,7 +47,7 @@ export function useUnitQuestionNavigation() {
     [
       createUserUnits,
       createUserUnitByUnitId,
-      restartUserUnit,
+      restartRun,
       setQuestionState,
       setCurrentIndex,
       router,

@@ -5,8 +5,7 @@ import { TypeAnswer, type QuestionDynamicFields } from '@/backend/unitTypes';
 import { useUserContext } from '@/session/UserContext';
 
 import { getSortedQuestions } from '../getSortedQuestions';
-import { useCurrentIndexContext } from '../holders/CurrentIndexContext';
-import { useQuestionContext } from '../holders/QuestionContext';
+import { useOwnRun } from '../holders/useOwnRun';
 import { useUnits } from '../useUnits';
 import { determineAnswerStatuses } from './answerStatus';
 import { getRunUnitId } from './getRunUnitId';
@@ -16,7 +15,8 @@ const noRecords: QuestionDynamicFields[] = [];
 
 /**
  * The running test as the question and result screens show it, worked out again on every draw
- * from the route texts, the holders and the cached answer state. The question id has no effect.
+ * from the route texts, the screen's own run and the cached answer state. The question id has
+ * no effect.
  */
 export function useTestLogic(
   _questionId: string | undefined,
@@ -29,8 +29,7 @@ export function useTestLogic(
   const { units } = useUnits();
   const { user } = useUserContext();
   const userId = user?.id ?? '';
-  const { currentIndex = 0 } = useCurrentIndexContext();
-  const { questions } = useQuestionContext();
+  const { questions, currentIndex } = useOwnRun();
 
   const { data: records = noRecords } = useGetQuestionsDynamicFieldsByUnitIdQuery({
     unitId: unitIdToUse,
