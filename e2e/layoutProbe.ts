@@ -259,7 +259,8 @@ export async function probeLayout(): Promise<LayoutProbe> {
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
       const parts = [...range.getClientRects()].filter((box) => box.width >= 1);
-      if (parts.length < 2) continue;
+      if (parts.length < 2 || !parts.some((part) => part.top > parts[0].top + parts[0].height / 2))
+        continue;
       range.setEnd(node, word.index + 1);
       let at = 1;
       const firstTop = range.getBoundingClientRect().top;
@@ -301,8 +302,9 @@ export async function probeLayout(): Promise<LayoutProbe> {
     const image = new Image();
     image.src = url;
     await image.decode().catch(() => undefined);
-    if (!image.naturalWidth || !image.naturalHeight) continue;
     const box = picture.getBoundingClientRect();
+    // A screen's background picture may lose its sides to fill the window.
+    if (!image.naturalWidth || !image.naturalHeight || wholeWindow(picture)) continue;
     const scale = Math.max(box.width / image.naturalWidth, box.height / image.naturalHeight);
     const across = box.width / (image.naturalWidth * scale);
     const down = box.height / (image.naturalHeight * scale);
