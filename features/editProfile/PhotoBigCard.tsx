@@ -25,7 +25,13 @@ export function PhotoBigCard({ value, onChange }: PhotoBigCardProps) {
   };
   return (
     <View style={styles.column}>
-      <Image testID="profile-photo" source={avatarSource(value)} style={styles.picture} />
+      {/* The default picture is a round figure: it is shown whole, not cropped to the card. */}
+      <Image
+        testID="profile-photo"
+        source={avatarSource(value)}
+        resizeMode={value ? 'cover' : 'contain'}
+        style={styles.picture}
+      />
       <TouchableOpacity
         testID="pick-photo"
         accessibilityRole="button"
@@ -41,8 +47,8 @@ export function PhotoBigCard({ value, onChange }: PhotoBigCardProps) {
 const buttonSize = vw(15);
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center' },
-  picture: { width: vw(90), height: vh(23), borderRadius: 30 },
+  column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: vw(90), maxWidth: '100%', height: vh(23), borderRadius: 30 },
   button: {
     position: 'absolute',
     bottom: -buttonSize / 2,

@@ -13,11 +13,11 @@ export function HeaderHome() {
   const { user } = useUserContext();
   return (
     <BaseHeaderWithBell>
-      <View>
+      <View style={styles.greetingColumn}>
         <TransWrapperText i18nKey="home.greetingText" textProps={{ style: styles.greeting }} />
         <View style={styles.nameRow}>
-          <Text style={styles.greeting}>{user?.userName ?? ''}</Text>
-          <Image source={helloPicture} accessibilityIgnoresInvertColors />
+          <Text style={[styles.greeting, styles.name]}>{user?.userName ?? ''}</Text>
+          <Image source={helloPicture} accessibilityIgnoresInvertColors style={styles.wave} />
         </View>
       </View>
     </BaseHeaderWithBell>
@@ -26,5 +26,9 @@ export function HeaderHome() {
 
 const styles = StyleSheet.create({
   greeting: { ...fontStyle(22), color: '#555', fontFamily: 'MontserratMedium' },
+  // A long name wraps in the room the bell leaves; the bell and the wave keep their size.
+  greetingColumn: { flexShrink: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  name: { flexShrink: 1 },
+  wave: { flexShrink: 0 },
 });

@@ -6,7 +6,7 @@ import { useGetUserUnitByUnitIdQuery } from '@/backend/unitApi';
 import { calculateProgress } from '@/practice/calculateProgress';
 import { BaseNumberStatus } from '@/practice/frame/BaseNumberStatus';
 import { HeaderTestZeb } from '@/practice/frame/HeaderTestZeb';
-import { NextIconRound } from '@/practice/frame/NextIconRound';
+import { NEXT_ARROW_ROOM, NextIconRound } from '@/practice/frame/NextIconRound';
 import { TestExamTimer } from '@/practice/frame/TestExamTimer';
 import { TestTitleBlock } from '@/practice/frame/TestTitleBlock';
 import { TestTitleBlockStats } from '@/practice/frame/TestTitleBlockStats';
@@ -132,6 +132,7 @@ export function QuestionPage() {
           status={gridStatus}
           Header={QuestionGridHeader}
           onPress={handleRouteByCircle}
+          bottomSpace={NEXT_ARROW_ROOM}
         />
       </GridHeaderProvider>
       {question?.userAnswerId ? (

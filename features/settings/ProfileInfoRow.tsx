@@ -24,7 +24,8 @@ export function ProfileInfoRow({ label, value }: ProfileInfoRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: vh(1) },
-  label: { width: vw(20) },
+  // The label keeps its width; a long value shortens with its ellipsis instead.
+  label: { width: vw(20), flexShrink: 0 },
   text: {
     flexShrink: 1,
     color: '#FFFFFF',

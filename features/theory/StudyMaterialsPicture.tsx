@@ -1,9 +1,11 @@
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { cardPictureProps } from './cardPictureProps';
+
 /** A stack of study books with an open one on top and a pencil beside it. */
 export function StudyMaterialsPicture(props: SvgProps) {
   return (
-    <Svg width={178} height={220} viewBox="0 0 178 220" fill="none" {...props}>
+    <Svg {...cardPictureProps(178, 220, props)}>
       {/* The stack of closed books. */}
       <Rect x={22} y={176} width={134} height={26} rx={6} fill="#2A3C4C" />
       <Rect x={28} y={181} width={122} height={16} rx={3} fill="#FFFFFF" />

@@ -1,9 +1,11 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { cardPictureProps } from './cardPictureProps';
+
 /** A phone on its stand playing a lesson video, with a film strip behind it. */
 export function VideoCoursePicture(props: SvgProps) {
   return (
-    <Svg width={177} height={165} viewBox="0 0 177 165" fill="none" {...props}>
+    <Svg {...cardPictureProps(177, 165, props)}>
       {/* The film strip behind the screen. */}
       <Path d="M6 58 150 14l12 40L18 98z" fill="#2A3C4C" />
       <Path

@@ -8,13 +8,20 @@ export interface BaseNumberStatusProps {
   status: AnswerStatus[];
   Header?: GridHeader;
   onPress: (index: number) => void;
+  /** Room below the grid, for what floats over the page's bottom. */
+  bottomSpace?: number;
 }
 
 /** The page of the question and result screens: their content above the number grid. */
-export function BaseNumberStatus({ status, Header, onPress }: BaseNumberStatusProps) {
+export function BaseNumberStatus({ status, Header, onPress, bottomSpace }: BaseNumberStatusProps) {
   return (
     <View style={stylesPage}>
-      <QuestionNumberGrid status={status} onPress={onPress} Header={Header} />
+      <QuestionNumberGrid
+        status={status}
+        onPress={onPress}
+        Header={Header}
+        bottomSpace={bottomSpace}
+      />
     </View>
   );
 }

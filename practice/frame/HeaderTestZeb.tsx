@@ -29,7 +29,8 @@ export function HeaderTestZeb({ progress, resultPushHandler }: HeaderTestZebProp
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '52.5%' },
+  // The bar gives way to a long results link, which is never cut.
+  bar: { width: '52.5%', flexShrink: 1 },
   results: {
     ...fontStyle(17),
     fontFamily: 'MontserratSemiBold',

@@ -17,6 +17,19 @@ export function NextIconRound({ onPress }: { onPress?: () => void }) {
   );
 }
 
+const SIZE = 60;
+const OFFSET = 15;
+
+/** The space a scroll view under the arrow needs below its content to scroll it clear. */
+export const NEXT_ARROW_ROOM = SIZE + 2 * OFFSET;
+
 const styles = StyleSheet.create({
-  round: { position: 'absolute', bottom: 15, right: 15, width: 60, height: 60, borderRadius: 30 },
+  round: {
+    position: 'absolute',
+    bottom: OFFSET,
+    right: OFFSET,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+  },
 });

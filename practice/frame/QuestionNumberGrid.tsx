@@ -21,6 +21,8 @@ export interface QuestionNumberGridProps {
   status: AnswerStatus[];
   onPress: (index: number) => void;
   Header?: GridHeader;
+  /** Room below the last row, so that it scrolls clear of a floating button. */
+  bottomSpace?: number;
 }
 
 interface NumberCircleProps {
@@ -54,6 +56,7 @@ export const QuestionNumberGrid = memo(function QuestionNumberGrid({
   status,
   onPress,
   Header,
+  bottomSpace = 0,
 }: QuestionNumberGridProps) {
   const renderItem = useCallback<ListRenderItem<AnswerStatus>>(
     ({ item, index }) => <NumberCircle status={item} index={index} onPress={onPress} />,
@@ -66,6 +69,7 @@ export const QuestionNumberGrid = memo(function QuestionNumberGrid({
       keyExtractor={keyByIndex}
       renderItem={renderItem}
       ListHeaderComponent={Header}
+      contentContainerStyle={bottomSpace ? { paddingBottom: bottomSpace } : undefined}
       showsVerticalScrollIndicator={false}
     />
   );

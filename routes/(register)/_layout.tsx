@@ -1,10 +1,11 @@
 import { Slot } from 'expo-router';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { calculateProgress } from '@/practice/calculateProgress';
 import { useRegisterContext } from '@/session/registration';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { FramedPicture } from '@/ui/FramedPicture';
 import { HeaderRegister } from '@/ui/register/HeaderRegister';
 import { Policy } from '@/ui/register/Policy';
 import { TextBase } from '@/ui/register/TextBase';
@@ -17,10 +18,10 @@ export default function RegisterLayout() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <Image
+      <FramedPicture
         source={require('@/assets/images/register/bg-register.png')}
         resizeMode="stretch"
-        style={styles.picture}
+        frameStyle={styles.picture}
       />
       <View style={styles.content}>
         {/* A step off the road's list (index -1) shows an empty bar and no title. */}

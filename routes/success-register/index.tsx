@@ -1,12 +1,14 @@
 import { useRouter } from 'expo-router';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TransWrapper } from '@/translations/TransWrapper';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { FramedPicture } from '@/ui/FramedPicture';
 import { SuccessBadge } from '@/ui/register/SuccessBadge';
 import { TextCheckKnowledge } from '@/ui/register/TextCheckKnowledge';
 import { resetHistoryTo } from '@/utils/navigation';
+import { getStyles } from '@/utils/screenType';
 import { fontStyle, vh, vw } from '@/utils/sizing';
 
 export default function Success() {
@@ -14,13 +16,11 @@ export default function Success() {
   const router = useRouter();
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.picture}>
-        <Image
-          source={require('@/assets/images/success/bg-success.png')}
-          resizeMode="contain"
-          style={styles.fill}
-        />
-      </View>
+      <FramedPicture
+        source={require('@/assets/images/success/bg-success.png')}
+        resizeMode="contain"
+        frameStyle={styles.picture}
+      />
       <View style={styles.column}>
         <SuccessBadge />
         <Text style={styles.title}>
@@ -39,10 +39,9 @@ export default function Success() {
   );
 }
 
-const styles = StyleSheet.create({
+const baseStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   picture: { position: 'absolute', top: vh(5.5), left: 0, right: 0, bottom: 0 },
-  fill: { width: '100%', height: '100%' },
   column: { alignItems: 'center', marginVertical: vh(5), marginHorizontal: vw(5) },
   title: {
     fontFamily: 'MontserratMedium',
@@ -54,3 +53,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   skip: { fontFamily: 'MontserratMedium', color: '#8D8D8D', marginTop: 25, ...fontStyle(16) },
 });
+
+// On a small phone the title's longest word ("зарегистрировались!") must fit the window.
+const styles = getStyles(baseStyles, StyleSheet.create({ title: { ...fontStyle(27, 6) } }));

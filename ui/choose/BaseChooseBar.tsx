@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
     borderRadius: 69,
     paddingHorizontal: vw(6),
     width: vw(90),
+    // Inside a page's side spacing the bar takes the room there is.
+    maxWidth: '100%',
     minHeight: vh(9),
   },
   selected: { backgroundColor: '#FDA72B' },

@@ -35,6 +35,7 @@ export function BaseHeaderWithBack({
 }
 
 const styles = StyleSheet.create({
-  left: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { color: '#293A49', fontFamily: 'MontserratMedium', ...fontStyle(23) },
+  // A long title wraps beside the back button instead of running past the window.
+  left: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  title: { flexShrink: 1, color: '#293A49', fontFamily: 'MontserratMedium', ...fontStyle(23) },
 });

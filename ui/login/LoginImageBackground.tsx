@@ -22,6 +22,7 @@ export function LoginImageBackground() {
       source={require('@/assets/images/login/bg-login-orange.png')}
       resizeMode="stretch"
       style={styles.picture}
+      imageStyle={styles.fill}
     >
       <View style={styles.column}>
         <Text style={styles.title}>{t('login.title')}</Text>
@@ -33,7 +34,10 @@ export function LoginImageBackground() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: vh(30) },
+  // At least vh(30); on a low window the picture grows with the title, button and consent text.
+  picture: { width: '100%', minHeight: vh(30) },
+  // The picture follows the card's height, not its file's.
+  fill: { width: '100%', height: '100%' },
   column: { alignItems: 'center', paddingTop: 50, gap: 16, marginBottom: vh(4) },
   title: { color: '#FFFFFF', fontFamily: 'MontserratMedium', ...fontStyle(34) },
   icons: { flexDirection: 'row', justifyContent: 'center' },

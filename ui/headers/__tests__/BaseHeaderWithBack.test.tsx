@@ -62,7 +62,9 @@ describe('BaseHeaderWithBack', () => {
     render(
       <BaseHeaderWithBack text="home.statusSubtextTheory" leftContainerText={{ fontSize: 30 }} />,
     );
+    // It shrinks to wrap a long title beside the back button.
     expect(StyleSheet.flatten(screen.getByText('Teorie').props.style)).toEqual({
+      flexShrink: 1,
       color: '#293A49',
       fontFamily: 'MontserratMedium',
       ...fontStyle(23),

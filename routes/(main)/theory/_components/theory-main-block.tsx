@@ -56,10 +56,11 @@ export function TheoryMainBlock({
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 30, flexDirection: 'row' },
-  left: { width: '50%', padding: 20, gap: 10, justifyContent: 'space-between' },
+  // The texts get the wider part, so that a title's longest word fits on its line.
+  left: { width: '60%', padding: 20, gap: 10, justifyContent: 'space-between' },
   header: { gap: 10 },
   progress: { width: '100%' },
-  right: { width: '50%' },
+  right: { width: '40%' },
 });
 
 // Every file in the route folder is also a route of its own ("/theory/_components/...").
