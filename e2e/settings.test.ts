@@ -105,10 +105,10 @@ describe('settings journey', () => {
     await harness.screenshot(page, 'settings-edit');
     await name.fill('Olena Petrenko');
 
-    // The birth date through the date-picker dialog: year 2000 from the year list, then the
-    // 15th of the month in view.
+    // The birth date through the date-picker dialog, open on the stored birthday's month named
+    // in Ukrainian: year 2000 from the year list, then the 15th of the month in view.
     await byTestId(page, 'birth-date').click();
-    await page.locator('[aria-label$=" 2001"]').filter({ visible: true }).first().click();
+    await page.locator('[aria-label="листопад 2001"]').filter({ visible: true }).first().click();
     await page.locator('[aria-label="2000"]').filter({ visible: true }).first().click();
     await page
       .locator('[data-testid^="react-native-paper-dates-day-2000-"][data-testid$="-15"]')
