@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { fetch as httpFetch } from 'undici';
 
 import cz from '../translations/tables/cz';
+import ru from '../translations/tables/ru';
+import ua from '../translations/tables/ua';
 import { redirectBuiltAddresses, setUpHarness } from './harness';
 import { learnerTools, LEARNER_PASSWORD, pathname, waitForPath } from './learners';
 
@@ -63,12 +65,17 @@ async function click(page: Page, text: string) {
   await shown(page, text).first().click();
 }
 
-async function signInWithForm(page: Page, email: string, password: string) {
+async function signInWithForm(
+  page: Page,
+  email: string,
+  password: string,
+  table: { login: { submitButton: string } } = cz,
+) {
   await page.goto(`${harness.system.url}/login`);
-  await visible(page, cz.login.submitButton);
+  await visible(page, table.login.submitButton);
   await field(page, EMAIL_PLACEHOLDER).fill(email);
   await field(page, PASSWORD_PLACEHOLDER).fill(password);
-  await click(page, cz.login.submitButton);
+  await click(page, table.login.submitButton);
 }
 
 describe('a forgotten password', () => {
@@ -140,6 +147,35 @@ describe('the profile of a signed-in learner', () => {
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(500);
     assert.notEqual(pathname(page), '/profile', 'the profile left the history');
+  });
+
+  it("signs out in Russian on a Ukrainian device to the device's language, as at first start", async () => {
+    const learner = await signUpLearner('ru-out');
+    const changed = await service(learner.token, 'PUT', '/user/update', {
+      userid: learner.id,
+      language: 3,
+    });
+    assert.equal(changed.status, 200);
+    // Nothing stored: the first start speaks the device's language.
+    const page = await harness.newPage({ locale: 'uk-UA' });
+    await redirectBuiltAddresses(page, harness.system);
+    await signInWithForm(page, learner.email, LEARNER_PASSWORD, ua);
+    await waitForPath(page, '/home');
+    await page.getByRole('tab', { name: ru.footer.profile }).click();
+    await waitForPath(page, '/profile');
+    await visible(page, 'Jana ru-out');
+
+    await click(page, ru.profile.signOutAccount.replace(/<\/?redColor>/g, ''));
+    await visible(page, ru['signOut-account-modal'].title);
+    await shown(page, ru['signOut-account-modal'].signOut).last().click();
+    await waitForPath(page, '/login');
+    await visible(page, ua.login.submitButton);
+    assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'ua');
+    await harness.screenshot(page, 'account-sign-out-russian-on-ukrainian-device');
+
+    // The start screen of the signed-out app, opened again, speaks the same language.
+    await page.goto(harness.system.url);
+    await visible(page, ua.preview.buttonText);
   });
 
   it('deletes the account after the dialog, and the account no longer signs in', async () => {

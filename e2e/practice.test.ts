@@ -229,7 +229,7 @@ describe('practice journey', () => {
     await harness.screenshot(page, 'practice-mistakes');
 
     await page.getByRole('tab', { name: units[1].titles.cz }).click();
-    await shown(page, '1 chyb z', false).waitFor();
+    await shown(page, '1 chyba z', false).waitFor();
     assert.equal(await cards().count(), 1);
     await page.getByRole('tab', { name: units[2].titles.cz }).click();
     await shown(page, cz.mistakes.titleNothingFoundText).waitFor();
@@ -270,7 +270,7 @@ describe('practice journey', () => {
     await waitForPath(page, '/mistakes');
     await shown(page, cz.mistakes.titleMistakesQuestionCardButton).waitFor();
     assert.equal(await cards().count(), 1);
-    await shown(page, '1 chyb z', false).waitFor();
+    await shown(page, '1 chyba z', false).waitFor();
     await harness.screenshot(page, 'practice-mistakes-after-retake');
   });
 

@@ -11,7 +11,7 @@ import { Agent, fetch as httpFetch } from 'undici';
 
 import cz from '../translations/tables/cz';
 import ua from '../translations/tables/ua';
-import { calculateAge, getLocalizedAgeSuffix } from '../utils/birthDate';
+import { calculateAge } from '../utils/birthDate';
 import { setUpHarness } from './harness';
 import { byTestId, learnerTools, shown, until, waitForPath, type Learner } from './learners';
 
@@ -23,6 +23,12 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEklEQVQImWOQqzghV3GCAUIBACOuBXkyPgc+AAAAAElFTkSuQmCC',
   'base64',
 );
+
+/** The card's age line: the number and the word for years that its language's rules pick. */
+function ageLine(common: object, intlLocale: string, age: number): string {
+  const form = new Intl.PluralRules(intlLocale).select(age);
+  return `${age} ${(common as Record<string, string>)[`ageYears_${form}`]}`;
+}
 
 const record = (learner: Learner) => asLearner(learner, 'GET', `/user?id=${learner.id}`);
 
@@ -45,7 +51,7 @@ describe('settings journey', () => {
     page = await harness.newPage({ storage: { 'secure.token': learner.token } });
     await page.goto(`${harness.system.url}/settings`);
     await shown(page, 'Jana Nováková').waitFor();
-    await shown(page, `${age} ${getLocalizedAgeSuffix(age, () => cz.common.ageSuffix)}`).waitFor();
+    await shown(page, ageLine(cz.common, 'cs', age)).waitFor();
     await shown(page, learner.email).waitFor();
     for (const text of [
       cz.footer.profile,
@@ -99,10 +105,10 @@ describe('settings journey', () => {
     await harness.screenshot(page, 'settings-edit');
     await name.fill('Olena Petrenko');
 
-    // The birth date through the date-picker dialog: year 2000 from the year list, then the
-    // 15th of the month in view.
+    // The birth date through the date-picker dialog, open on the stored birthday's month named
+    // in Ukrainian: year 2000 from the year list, then the 15th of the month in view.
     await byTestId(page, 'birth-date').click();
-    await page.locator('[aria-label$=" 2001"]').filter({ visible: true }).first().click();
+    await page.locator('[aria-label="листопад 2001"]').filter({ visible: true }).first().click();
     await page.locator('[aria-label="2000"]').filter({ visible: true }).first().click();
     await page
       .locator('[data-testid^="react-native-paper-dates-day-2000-"][data-testid$="-15"]')
@@ -162,10 +168,7 @@ describe('settings journey', () => {
     await shown(page, 'Olena Petrenko').waitFor();
     // Born on 15 November 2000, in the Ukrainian form of the age.
     const newAge = calculateAge(new Date(2000, 10, 15).toISOString()) as number;
-    await shown(
-      page,
-      `${newAge} ${getLocalizedAgeSuffix(newAge, () => ua.common.ageSuffix)}`,
-    ).waitFor();
+    await shown(page, ageLine(ua.common, 'uk', newAge)).waitFor();
     const cardPicture = page.locator('[data-testid="user-card-picture"] img').first();
     assert.equal(await cardPicture.getAttribute('src'), avatarUrl);
     await harness.screenshot(page, 'settings-after-edit');

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import { use as withPlugin } from 'i18next';
+import i18next, { use as withPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { languageStorageKey, transformLanguage } from './language';
+import { intlLocale, languageStorageKey, transformLanguage } from './language';
 import cz from './tables/cz';
 import ru from './tables/ru';
 import ua from './tables/ua';
@@ -23,6 +23,16 @@ export function deviceLocaleTag(): string {
 export async function startLanguage(): Promise<string> {
   const stored = await AsyncStorage.getItem(languageStorageKey);
   return stored ? stored : transformLanguage(deviceLocaleTag());
+}
+
+/**
+ * Plural forms follow Intl.PluralRules of the language code, which knows "cs" and "uk" but not
+ * the app's "cz" and "ua" (those would get English rules): the engine asks for the Intl locale.
+ */
+function pluralsByIntlLocale(engine: typeof i18next): void {
+  const resolver = engine.services.pluralResolver;
+  const getRule = resolver.getRule.bind(resolver);
+  resolver.getRule = (code: string, options?: object) => getRule(intlLocale(code), options);
 }
 
 let started: Promise<void> | undefined;
@@ -45,6 +55,7 @@ export function startTranslations(): Promise<void> {
       react: { transSupportBasicHtmlNodes: false },
       returnNull: false,
     });
+    pluralsByIntlLocale(i18next);
   })();
   return started;
 }

@@ -11,6 +11,13 @@ export function transformLanguage(tag: string): string {
   return code;
 }
 
+/** The locale that Intl (plural rules, month and day names) knows for an interface code. */
+export function intlLocale(code: string): string {
+  if (code === 'cz') return 'cs';
+  if (code === 'ua') return 'uk';
+  return code;
+}
+
 /** Stores the interface code of a tag or code and switches the translations to it. */
 export async function changeLanguage(tagOrCode: string): Promise<void> {
   const code = transformLanguage(tagOrCode);

@@ -25,13 +25,8 @@ export function calculateAge(text?: string | null): number | null {
   return today.year() - birth.year() - (reached ? 0 : 1);
 }
 
-/** The form of "common.ageSuffix" (one, few, many) that goes with n in the current language. */
+/** The word for years that goes with n in the current language, by its plural rules. */
 export function getLocalizedAgeSuffix(n: number, t: Translate): string {
-  const forms = t('common.ageSuffix', { returnObjects: true });
-  const [one, few, many] = Array.isArray(forms) ? (forms as string[]) : [];
-  const last = n % 10;
-  const lastTwo = n % 100;
-  if (last === 1 && lastTwo !== 11) return one ?? '';
-  if (last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)) return few ?? '';
-  return many ?? '';
+  const word = t('common.ageYears', { count: n });
+  return typeof word === 'string' ? word : '';
 }

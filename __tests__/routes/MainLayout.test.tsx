@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -12,6 +12,7 @@ import { sendJson, startHttpStub } from '@/test-utils/httpStub';
 import { installNodeFetch } from '@/test-utils/nodeFetch';
 import { startTranslations } from '@/translations/engine';
 import cz from '@/translations/tables/cz';
+import ru from '@/translations/tables/ru';
 import ua from '@/translations/tables/ua';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -57,7 +58,12 @@ function Home() {
   const { useTranslationWrapper } = require('@/translations/useTranslationWrapper');
   const { t } = useTranslationWrapper();
   const { setUser } = require('@/session/UserContext').useUserContext();
-  return <Text onPress={() => setUser({ userId: 'u1' })}>{t('footer.home')}</Text>;
+  return (
+    <>
+      <Text onPress={() => setUser({ userId: 'u1' })}>{t('footer.home')}</Text>
+      <Text onPress={() => setUser({ userId: '', email: '' })}>clear session</Text>
+    </>
+  );
 }
 
 async function enterMainGroup(recordLanguage: number) {
@@ -72,15 +78,23 @@ async function enterMainGroup(recordLanguage: number) {
 }
 
 describe('MainLayout', () => {
-  it("shows and stores Czech while the record loads, then the user's language", async () => {
+  it("keeps the stored language without a session, shows and stores Czech while the record loads, then the user's language", async () => {
     await enterMainGroup(2);
+    await waitFor(() => expect(screen.getByText(ru.footer.home)).toBeTruthy());
+    expect(await AsyncStorage.getItem('language')).toBe('ru');
+
+    screen.getByText(ru.footer.home).props.onPress();
     await waitFor(() => expect(screen.getByText(cz.footer.home)).toBeTruthy());
     expect(await AsyncStorage.getItem('language')).toBe('cz');
-
-    screen.getByText(cz.footer.home).props.onPress();
     await waitFor(() => expect(stub.seen.length).toBeGreaterThan(0));
     release();
     await waitFor(() => expect(screen.getByText(ua.footer.home)).toBeTruthy());
+    expect(await AsyncStorage.getItem('language')).toBe('ua');
+
+    // Signing out clears the session on the main screens; the record's language stays.
+    await act(async () => screen.getByText('clear session').props.onPress());
+    expect(screen.getByText(ua.footer.home)).toBeTruthy();
+    expect(i18n.language).toBe('ua');
     expect(await AsyncStorage.getItem('language')).toBe('ua');
   });
 });

@@ -63,7 +63,7 @@ describe('mistakes review', () => {
     await openAt(app, '/mistakes');
     await eventually(() => expect(cardTitles()).toBe(2));
     expect(bottomPicture()).toBe(foundPicture);
-    expect(screen.getAllByText('2 chyb z', { exact: false })).toHaveLength(2);
+    expect(screen.getAllByText('2 chyby z', { exact: false })).toHaveLength(2);
 
     fireEvent.press(await eventually(() => chip(second)));
     expect(cardTitles()).toBe(1);

@@ -42,6 +42,10 @@ const answerStateLoaded = () =>
       query?.endpointName === 'getQuestionsDynamicFieldsByUnitId' && query.status === 'fulfilled',
   );
 
+/** The result's red error count in Czech: "1 chybu", "2 chyby" to "4 chyby", else "5 chyb". */
+const czechErrors = (n: number) =>
+  `${n} ${n === 1 ? 'chybu' : n >= 2 && n <= 4 ? 'chyby' : 'chyb'}`;
+
 describe('the view the score earns', () => {
   type Answering = (questions: Question[]) => Map<Question, number>;
   const allRight: Answering = (qs) => new Map(qs.map((q) => [q, q.correctAnswerId]));
@@ -77,7 +81,7 @@ describe('the view the score earns', () => {
       expect(screen.getByText(cz['test-result'].testAgainText)).toBeTruthy();
       expect(screen.getByText(cz['test-result'].testNextText)).toBeTruthy();
       // Before the answer state lands every question counts as wrong; then the real count shows.
-      await eventually(() => screen.getByText(`${errors ?? wrong} chyb`));
+      await eventually(() => screen.getByText(czechErrors(errors ?? wrong)));
       expect(screen.getByText(titleOf(title))).toBeTruthy();
     }
     expect(screen.getAllByText(new RegExp(`z ${total} otázek`)).length).toBeGreaterThan(0);

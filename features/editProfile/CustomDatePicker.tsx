@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { useUserContext } from '@/session/UserContext';
+import { intlLocale } from '@/translations/language';
 import { endDate, startDate } from '@/utils/birthDate';
 import { vw } from '@/utils/sizing';
 
@@ -18,6 +19,14 @@ export interface CustomDatePickerProps {
 
 const validRange = { startDate: startDate.toDate(), endDate: endDate.toDate() };
 
+/**
+ * The month the calendar opens on without marking a day: the kit takes it from `startDate` in
+ * every mode, though its single-date props do not list it.
+ */
+function openingMonth(month: Dayjs): object {
+  return { startDate: month.toDate() };
+}
+
 /** The date as "DD.MM.YYYY"; a press opens the date-picker dialog. */
 export function CustomDatePicker({
   value,
@@ -31,6 +40,7 @@ export function CustomDatePicker({
   });
   const { userLanguage = 'cz' } = useUserContext();
   const date = value ? dayjs(value) : undefined;
+  const shownDate = date?.isValid() ? date : undefined;
 
   const close = () => {
     setOpen(false);
@@ -52,9 +62,11 @@ export function CustomDatePicker({
         mode="single"
         // A picked day counts from its start; the kit's default is its last millisecond.
         dateMode="start"
-        locale={userLanguage}
+        locale={intlLocale(userLanguage)}
         visible={open}
-        date={date?.isValid() ? date.toDate() : undefined}
+        date={shownDate?.toDate()}
+        // Without a date the kit would open on today, long after the last allowed birth date.
+        {...openingMonth(shownDate ?? endDate)}
         startYear={startDate.year()}
         endYear={endDate.year()}
         validRange={validRange}

@@ -2,7 +2,10 @@ import { cs, en, registerTranslation, ru, ukUA } from 'react-native-paper-dates'
 
 let registered = false;
 
-/** Gives the date picker its texts under the app's language codes; runs once. */
+/**
+ * Gives the date picker its texts under the app's language codes and under the Intl locales the
+ * dialog is opened with (Intl names the months and days only for those); runs once.
+ */
 export function registerDatePickerLocales(): void {
   if (registered) return;
   registered = true;
@@ -10,4 +13,6 @@ export function registerDatePickerLocales(): void {
   registerTranslation('en', en);
   registerTranslation('ru', ru);
   registerTranslation('ua', ukUA);
+  registerTranslation('cs', cs);
+  registerTranslation('uk', ukUA);
 }

@@ -19,6 +19,7 @@ export function MistakeTopicTitle({ mistakeData }: { mistakeData: MistakeTopicDa
       <TransWrapperText
         i18nKey="mistakes.topicTitle"
         value={{
+          count: mistakeData.mistakesQuestionCount,
           countError: mistakeData.mistakesQuestionCount,
           totalQuestions: mistakeData.questionsCount,
         }}

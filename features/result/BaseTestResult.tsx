@@ -14,6 +14,8 @@ export interface BaseTestResultProps {
   name: string;
   countError?: number;
   totalQuestion?: number;
+  /** The number whose plural form the subtitle takes. */
+  subtitleCount?: number;
   childrenIcon?: ReactNode;
   childrenBottom?: ReactNode;
   /** The space between the subtitle and the bottom part. */
@@ -27,13 +29,16 @@ export function BaseTestResult({
   name,
   countError,
   totalQuestion,
+  subtitleCount,
   childrenIcon,
   childrenBottom,
   marginBottomContainer = 110,
 }: BaseTestResultProps) {
   const { t } = useTranslationWrapper();
   const router = useRouter();
-  // The translated text itself is the key, so its placeholders are filled and its tags drawn.
+  const counts = { countError: countError ?? 0, totalQuestion: totalQuestion ?? 0 };
+  // The translated text itself is the key, so its tags are drawn. The subtitle is translated
+  // with its numbers, which pick its plural form and those of the texts nested in it.
   return (
     <View>
       <BaseHeaderWithClose classNameView={styles.close} onPress={() => router.push('/home')} />
@@ -42,10 +47,7 @@ export function BaseTestResult({
         <TransWrapper i18nKey={t(title)} value={{ name }} />
       </Text>
       <Text style={[styles.subtitle, { marginBottom: marginBottomContainer }]}>
-        <TransWrapper
-          i18nKey={t(subtitle)}
-          value={{ countError: countError ?? 0, totalQuestion: totalQuestion ?? 0 }}
-        />
+        <TransWrapper i18nKey={t(subtitle, { ...counts, count: subtitleCount })} value={counts} />
       </Text>
       {childrenBottom}
     </View>

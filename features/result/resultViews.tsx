@@ -38,6 +38,7 @@ export function TestSuccessResult({
       name={name}
       totalQuestion={totalQuestion}
       countError={countError}
+      subtitleCount={totalQuestion}
       marginBottomContainer={40}
       childrenIcon={<ResultSuccessPicture width={vw(90)} height={163} />}
       childrenBottom={
@@ -65,6 +66,7 @@ export function TestNotBadResult(props: TestNotBadResultProps) {
       name={props.name}
       totalQuestion={props.totalQuestion}
       countError={props.countError}
+      subtitleCount={props.countError}
       childrenIcon={<ResultNotBadBadge />}
       childrenBottom={
         <TestButton
@@ -85,6 +87,7 @@ export function TestFailureResult(props: TestNotBadResultProps) {
       name={props.name}
       totalQuestion={props.totalQuestion}
       countError={props.countError}
+      subtitleCount={props.countError}
       childrenIcon={<ResultFailureBadge />}
       childrenBottom={
         <TestButton

@@ -9,7 +9,8 @@ import { changeLanguage } from '@/translations/language';
 
 /** Frame of the main screens; the interface language follows the user's record. */
 export default function MainLayout() {
-  const { userLanguage = 'cz' } = useUserContext();
+  const { selectedUser, userLanguage = 'cz' } = useUserContext();
+  const signedIn = Boolean(selectedUser?.userId);
   const { setQuestionState } = useQuestionContext();
 
   // Coming back to the main screens ends any run: its questions go, its index stays.
@@ -17,9 +18,10 @@ export default function MainLayout() {
     setQuestionState?.({ questions: [] });
   }, [setQuestionState]);
 
+  // A cleared session (sign-out) has no record to follow: the language sign-out stored stays.
   useEffect(() => {
-    void changeLanguage(userLanguage).catch(() => undefined);
-  }, [userLanguage]);
+    if (signedIn) void changeLanguage(userLanguage).catch(() => undefined);
+  }, [signedIn, userLanguage]);
 
   return (
     <SafeAreaView style={styles.frame}>

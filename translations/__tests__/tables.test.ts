@@ -1,6 +1,7 @@
 import cz from '../tables/cz';
 import ru from '../tables/ru';
 import ua from '../tables/ua';
+import { intlLocale } from '../language';
 
 type Language = 'cz' | 'ua' | 'ru';
 
@@ -30,9 +31,11 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'dateValidationRequired',
       'months',
       'ageSuffix',
+      'ageYears',
       'yearSuffix',
       'something-went-wrong',
       'too-many-requests',
+      'ofQuestions',
     ],
   ],
   ['preview', ['title', 'subtitle', 'buttonText', 'loginLink', 'loginText']],
@@ -105,6 +108,7 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'titleFailure',
       'textSuccess',
       'textNotBad&Failure',
+      'mistakesSaved',
       'testAgainText',
       'testNextText',
     ],
@@ -221,6 +225,41 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
   ],
 ];
 
+// Texts with plural forms: the forms each table holds, as keys "<key>_<form>" right after the key
+// itself where the key has a text of its own. The engine takes that text for a form the table
+// lacks, so a Czech text quoted as it stands serves the "other" form.
+type PluralFamily = { plain: boolean; forms: Record<Language, readonly string[]> };
+
+/** Ukrainian and Russian share the forms one, few and many for whole numbers. */
+const pluralFamily = (plain: boolean, czech: readonly string[]): PluralFamily => ({
+  plain,
+  forms: { cz: czech, ua: ['one', 'few', 'many'], ru: ['one', 'few', 'many'] },
+});
+
+const PLURAL_FAMILIES: Readonly<Record<string, PluralFamily>> = {
+  'common.ageYears': pluralFamily(false, ['one', 'few', 'other']),
+  'common.ofQuestions': pluralFamily(false, ['one', 'few', 'other']),
+  'test-result.textSuccess': pluralFamily(true, ['one', 'few']),
+  // A zero form where the "other" text names its questions in a form that does not fit one.
+  'test-result.textNotBad&Failure': pluralFamily(true, ['zero', 'one', 'few']),
+  'mistakes.topicTitle': pluralFamily(true, ['zero', 'one', 'few']),
+};
+
+const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
+
+/** The family a plural form's key belongs to; undefined for any other key. */
+function familyOf(key: string): string | undefined {
+  const base = key.replace(PLURAL_SUFFIX, '');
+  return base !== key && base in PLURAL_FAMILIES ? base : undefined;
+}
+
+/** The Czech key to compare a key with: the same key, else the first Czech form of its family. */
+function czechCounterpart(key: string): string {
+  const family = familyOf(key);
+  if (flat.cz.has(key) || family === undefined) return key;
+  return `${family}_${PLURAL_FAMILIES[family].forms.cz[0]}`;
+}
+
 // Keys a table leaves out on purpose; the engine shows the Czech text for them.
 const ABSENT_KEYS: Record<Language, readonly string[]> = {
   cz: [],
@@ -250,6 +289,14 @@ const TAG_EXCEPTIONS: readonly { language: Language; key: string; tags: readonly
   { language: 'ua', key: 'common.textCheckKnowledge', tags: ['<br/>'] },
   { language: 'ru', key: 'common.textCheckKnowledge', tags: ['<br/>'] },
   { language: 'ru', key: 'test-result.textSuccess', tags: [] },
+  { language: 'ru', key: 'test-result.textSuccess_one', tags: [] },
+  { language: 'ru', key: 'test-result.textSuccess_few', tags: [] },
+  { language: 'ru', key: 'test-result.textSuccess_many', tags: [] },
+  {
+    language: 'ru',
+    key: 'test-result.mistakesSaved',
+    tags: ['<br/>', '<br/>', ...LINK_TO_MISTAKES],
+  },
   {
     language: 'ru',
     key: 'test-result.textNotBad&Failure',
@@ -287,6 +334,12 @@ const FIXED_TEXTS: readonly [Language, string, string | readonly string[]][] = [
     'Zde budou shromážděny všechny chyby,\nkteré se vyskytly. Při testování nebo vybraných otázkách.',
   ],
   ['cz', 'profile.signOutAccount', '<redColor>Odhlášení</redColor>'],
+  [
+    'cz',
+    'test-result.textSuccess',
+    'Neudělali jste žádné chyby<br/>z {{totalQuestion}} otázek!<br/>Jen tak dál!',
+  ],
+  ['cz', 'mistakes.topicTitle', '{{countError}} chyb z {{totalQuestions}} otázek'],
   ['cz', 'common.ageSuffix', ['rok', 'roky', 'let']],
   ['ua', 'common.ageSuffix', ['рік', 'роки', 'років']],
   ['ru', 'common.ageSuffix', ['год', 'года', 'лет']],
@@ -309,6 +362,8 @@ const LINE_BREAK_KEY = 'mistakes.textNothingFoundContent';
 
 const TAG_PATTERN = /<\/?([A-Za-z]+)((?:\s+[A-Za-z]+="[^"]*")*)\s*(\/?)>/g;
 const PLACEHOLDER_PATTERN = /{{(\w+)}}/g;
+// A text nested in another, optionally with the number that picks its plural form.
+const NESTING_PATTERN = /\$t\(([\w.&-]+)(?:, \{"count": \{\{\w+\}\} \})?\)/g;
 const KNOWN_TAGS = ['br', 'strong', 'title', 'redColor', 'greenColor', 'underline', 'linkRoute'];
 
 /** Flattens a table into [full key, value] pairs in table order. */
@@ -335,7 +390,13 @@ const flat: Record<Language, Map<string, unknown>> = {
 
 function expectedKeys(language: Language): string[] {
   const all = EXPECTED_KEYS.flatMap(([group, keys]) =>
-    keys.map((key) => (group === null ? key : `${group}.${key}`)),
+    keys.flatMap((name) => {
+      const key = group === null ? name : `${group}.${name}`;
+      const family = PLURAL_FAMILIES[key];
+      if (!family) return [key];
+      const forms = family.forms[language].map((form) => `${key}_${form}`);
+      return family.plain ? [key, ...forms] : forms;
+    }),
   );
   return all.filter((key) => !ABSENT_KEYS[language].includes(key));
 }
@@ -381,7 +442,7 @@ function tagProblems(text: string): string[] {
     open.push(name);
   }
   if (open.length > 0) problems.push(`unclosed ${open.join(', ')}`);
-  const rest = text.replace(TAG_PATTERN, '');
+  const rest = text.replace(TAG_PATTERN, '').replace(NESTING_PATTERN, '');
   if (/[<>]/.test(rest)) problems.push('stray < or > outside a tag');
   if (/[{}]/.test(rest.replace(PLACEHOLDER_PATTERN, ''))) problems.push('malformed placeholder');
   return problems;
@@ -435,7 +496,7 @@ describe('placeholders', () => {
       differences(
         language,
         (_key, value) => placeholders(value),
-        (key) => placeholders(flat.cz.get(key)),
+        (key) => placeholders(flat.cz.get(czechCounterpart(key))),
       ),
     ).toEqual({});
   });
@@ -454,7 +515,7 @@ describe('tags', () => {
   test.each(translated)('%s has the Czech tag sequence except the listed keys', (language) => {
     const expectedTags = (key: string): readonly string[] =>
       TAG_EXCEPTIONS.find((entry) => entry.language === language && entry.key === key)?.tags ??
-      tags(flat.cz.get(key));
+      tags(flat.cz.get(czechCounterpart(key)));
     expect(differences(language, (_key, value) => tags(value), expectedTags)).toEqual({});
   });
 
@@ -474,5 +535,49 @@ describe('fixed texts', () => {
       .filter(([, value]) => textsOf(value).some((text) => text.includes('\n')))
       .map(([key, value]) => [key, textsOf(value).join('').split('\n').length - 1]);
     expect(withBreaks).toEqual([[LINE_BREAK_KEY, 1]]);
+  });
+});
+
+describe('plural forms', () => {
+  /** The forms Intl.PluralRules gives whole numbers in a language. */
+  function wholeNumberForms(language: Language): string[] {
+    const rules = new Intl.PluralRules(intlLocale(language));
+    const forms = new Set(Array.from({ length: 1000 }, (_, n) => rules.select(n)));
+    return [...forms].sort();
+  }
+
+  const familyLanguages = Object.keys(PLURAL_FAMILIES).flatMap((family) =>
+    languages.map((language) => [family, language] as const),
+  );
+
+  test.each(familyLanguages)(
+    '%s in %s has a text for every form of a whole number',
+    (family, language) => {
+      const held = [...flat[language].keys()]
+        .filter((key) => familyOf(key) === family)
+        .map((key) => key.match(PLURAL_SUFFIX)![1]);
+      // The engine falls back to the key's own text for a form the table lacks.
+      if (flat[language].has(family)) held.push('other');
+      const needed = wholeNumberForms(language);
+      expect(needed.filter((form) => !held.includes(form))).toEqual([]);
+      // Besides those, only a form for zero, which the engine prefers for the number 0.
+      expect(
+        held.filter((form) => !needed.includes(form) && form !== 'zero' && form !== 'other'),
+      ).toEqual([]);
+    },
+  );
+
+  test.each(languages)('%s: nested texts name keys of its table', (language) => {
+    const missing: Record<string, string[]> = {};
+    for (const [key, value] of flat[language]) {
+      const nested = textsOf(value).flatMap((text) =>
+        [...text.matchAll(NESTING_PATTERN)].map((match) => match[1]),
+      );
+      const unknown = nested.filter(
+        (name) => !flat[language].has(name) && !(name in PLURAL_FAMILIES),
+      );
+      if (unknown.length > 0) missing[key] = unknown;
+    }
+    expect(missing).toEqual({});
   });
 });

@@ -30,9 +30,15 @@ const cz = {
       'prosince',
     ],
     ageSuffix: ['rok', 'roky', 'let'],
+    ageYears_one: 'rok',
+    ageYears_few: 'roky',
+    ageYears_other: 'let',
     yearSuffix: 'r.',
     'something-went-wrong': 'Něco se pokazilo',
     'too-many-requests': 'Příliš mnoho požadavků, zkuste to prosím za chvíli znovu',
+    ofQuestions_one: '{{count}} otázky',
+    ofQuestions_few: '{{count}} otázek',
+    ofQuestions_other: '{{count}} otázek',
   },
   preview: {
     title: 'Získejte řidičský průkaz na první pokus!',
@@ -116,8 +122,18 @@ const cz = {
     titleNotBad: '{{name}}, daří se<br/>vám skvěle!',
     titleFailure: '{{name}},<br/>cvičte dál!',
     textSuccess: 'Neudělali jste žádné chyby<br/>z {{totalQuestion}} otázek!<br/>Jen tak dál!',
+    textSuccess_one: 'Neudělali jste žádné chyby<br/>z {{totalQuestion}} otázky!<br/>Jen tak dál!',
+    textSuccess_few: 'Neudělali jste žádné chyby<br/>z {{totalQuestion}} otázek!<br/>Jen tak dál!',
     'textNotBad&Failure':
       'Udělali jste <strong><redColor>{{countError}} chyb</redColor></strong> z {{totalQuestion}} otázek!<br/>Vaše nesprávné odpovědi jsou uloženy v<br/>sekci “<linkRoute href="/mistakes"><strong><greenColor><underline>Práce na chybách</underline></greenColor></strong></linkRoute>”, takže si<br/>je můžete kdykoliv znovu projít a procvičit!',
+    'textNotBad&Failure_zero':
+      'Udělali jste <strong><redColor>{{countError}} chyb</redColor></strong> z $t(common.ofQuestions, {"count": {{totalQuestion}} })!$t(test-result.mistakesSaved)',
+    'textNotBad&Failure_one':
+      'Udělali jste <strong><redColor>{{countError}} chybu</redColor></strong> z $t(common.ofQuestions, {"count": {{totalQuestion}} })!$t(test-result.mistakesSaved)',
+    'textNotBad&Failure_few':
+      'Udělali jste <strong><redColor>{{countError}} chyby</redColor></strong> z $t(common.ofQuestions, {"count": {{totalQuestion}} })!$t(test-result.mistakesSaved)',
+    mistakesSaved:
+      '<br/>Vaše nesprávné odpovědi jsou uloženy v<br/>sekci “<linkRoute href="/mistakes"><strong><greenColor><underline>Práce na chybách</underline></greenColor></strong></linkRoute>”, takže si<br/>je můžete kdykoliv znovu projít a procvičit!',
     testAgainText: 'Začít test od začátku',
     testNextText: 'Přejděte k dalšímu tématu',
   },
@@ -172,6 +188,9 @@ const cz = {
     textNothingFoundContent:
       'Zde budou shromážděny všechny chyby,\nkteré se vyskytly. Při testování nebo vybraných otázkách.',
     topicTitle: '{{countError}} chyb z {{totalQuestions}} otázek',
+    topicTitle_zero: '{{countError}} chyb z $t(common.ofQuestions, {"count": {{totalQuestions}} })',
+    topicTitle_one: '{{countError}} chyba z $t(common.ofQuestions, {"count": {{totalQuestions}} })',
+    topicTitle_few: '{{countError}} chyby z $t(common.ofQuestions, {"count": {{totalQuestions}} })',
     textTabAll: 'Všechny',
     titleMistakesQuestionCardButton: 'Zpracování chyb',
     examSelectTabs: 'Zkouška',

@@ -30,9 +30,15 @@ const ru = {
       'декабря',
     ],
     ageSuffix: ['год', 'года', 'лет'],
+    ageYears_one: 'год',
+    ageYears_few: 'года',
+    ageYears_many: 'лет',
     yearSuffix: 'г.',
     'something-went-wrong': 'Что-то пошло не так',
     'too-many-requests': 'Слишком много запросов, попробуйте ещё раз чуть позже',
+    ofQuestions_one: '{{count}} вопроса',
+    ofQuestions_few: '{{count}} вопросов',
+    ofQuestions_many: '{{count}} вопросов',
   },
   preview: {
     title: 'Получите водительские права с первой попытки!',
@@ -118,8 +124,19 @@ const ru = {
     titleFailure: '{{name}},<br/>продолжайте тренироваться!',
     // Russian keeps this one on a single line.
     textSuccess: 'Вы не допустили ни одной ошибки из {{totalQuestion}} вопросов! Так держать!',
+    textSuccess_one: 'Вы не допустили ни одной ошибки из {{totalQuestion}} вопроса! Так держать!',
+    textSuccess_few: 'Вы не допустили ни одной ошибки из {{totalQuestion}} вопросов! Так держать!',
+    textSuccess_many: 'Вы не допустили ни одной ошибки из {{totalQuestion}} вопросов! Так держать!',
     'textNotBad&Failure':
       'Вы допустили <strong><redColor>{{countError}} ошибок</redColor></strong> из {{totalQuestion}} вопросов!<br/>Ваши неправильные ответы сохранены в<br/>разделе «<linkRoute href="/mistakes"><strong><greenColor><underline>Работа над ошибками</underline></greenColor></strong></linkRoute>», так что вы можете в любой момент снова их просмотреть и проработать!',
+    'textNotBad&Failure_one':
+      'Вы допустили <strong><redColor>{{countError}} ошибку</redColor></strong> из $t(common.ofQuestions, {"count": {{totalQuestion}} })!$t(test-result.mistakesSaved)',
+    'textNotBad&Failure_few':
+      'Вы допустили <strong><redColor>{{countError}} ошибки</redColor></strong> из $t(common.ofQuestions, {"count": {{totalQuestion}} })!$t(test-result.mistakesSaved)',
+    'textNotBad&Failure_many':
+      'Вы допустили <strong><redColor>{{countError}} ошибок</redColor></strong> из $t(common.ofQuestions, {"count": {{totalQuestion}} })!$t(test-result.mistakesSaved)',
+    mistakesSaved:
+      '<br/>Ваши неправильные ответы сохранены в<br/>разделе «<linkRoute href="/mistakes"><strong><greenColor><underline>Работа над ошибками</underline></greenColor></strong></linkRoute>», так что вы можете в любой момент снова их просмотреть и проработать!',
     testAgainText: 'Начать тест заново',
     testNextText: 'Перейти к следующей теме',
   },
@@ -175,6 +192,12 @@ const ru = {
     textNothingFoundContent:
       'Здесь будут собраны все ошибки,\nдопущенные при тестировании или в выбранных вопросах.',
     topicTitle: '{{countError}} ошибок из {{totalQuestions}} вопросов',
+    topicTitle_one:
+      '{{countError}} ошибка из $t(common.ofQuestions, {"count": {{totalQuestions}} })',
+    topicTitle_few:
+      '{{countError}} ошибки из $t(common.ofQuestions, {"count": {{totalQuestions}} })',
+    topicTitle_many:
+      '{{countError}} ошибок из $t(common.ofQuestions, {"count": {{totalQuestions}} })',
     textTabAll: 'Все',
     titleMistakesQuestionCardButton: 'Проработать ошибки',
     examSelectTabs: 'Экзамен',

@@ -30,9 +30,15 @@ const ua = {
       'грудня',
     ],
     ageSuffix: ['рік', 'роки', 'років'],
+    ageYears_one: 'рік',
+    ageYears_few: 'роки',
+    ageYears_many: 'років',
     yearSuffix: 'р.',
     'something-went-wrong': 'Щось пішло не так',
     'too-many-requests': 'Забагато запитів, спробуйте ще раз трохи згодом',
+    ofQuestions_one: '{{count}} питання',
+    ofQuestions_few: '{{count}} питань',
+    ofQuestions_many: '{{count}} питань',
   },
   preview: {
     title: 'Отримайте водійські права з першої спроби!',
@@ -117,8 +123,22 @@ const ua = {
     titleNotBad: '{{name}}, у вас<br/>чудово виходить!',
     titleFailure: '{{name}},<br/>тренуйтеся далі!',
     textSuccess: 'Ви не зробили жодної помилки<br/>з {{totalQuestion}} питань!<br/>Так тримати!',
+    textSuccess_one:
+      'Ви не зробили жодної помилки<br/>з {{totalQuestion}} питання!<br/>Так тримати!',
+    textSuccess_few:
+      'Ви не зробили жодної помилки<br/>з {{totalQuestion}} питань!<br/>Так тримати!',
+    textSuccess_many:
+      'Ви не зробили жодної помилки<br/>з {{totalQuestion}} питань!<br/>Так тримати!',
     'textNotBad&Failure':
       'Ви зробили <strong><redColor>{{countError}} помилок</redColor></strong> з {{totalQuestion}} питань!<br/>Ваші неправильні відповіді збережено в<br/>розділі «<linkRoute href="/mistakes"><strong><greenColor><underline>Робота над помилками</underline></greenColor></strong></linkRoute>», тож<br/>ви можете будь-коли переглянути їх і потренуватися!',
+    'textNotBad&Failure_one':
+      'Ви зробили <strong><redColor>{{countError}} помилку</redColor></strong> з $t(common.ofQuestions, {"count": {{totalQuestion}} })!$t(test-result.mistakesSaved)',
+    'textNotBad&Failure_few':
+      'Ви зробили <strong><redColor>{{countError}} помилки</redColor></strong> з $t(common.ofQuestions, {"count": {{totalQuestion}} })!$t(test-result.mistakesSaved)',
+    'textNotBad&Failure_many':
+      'Ви зробили <strong><redColor>{{countError}} помилок</redColor></strong> з $t(common.ofQuestions, {"count": {{totalQuestion}} })!$t(test-result.mistakesSaved)',
+    mistakesSaved:
+      '<br/>Ваші неправильні відповіді збережено в<br/>розділі «<linkRoute href="/mistakes"><strong><greenColor><underline>Робота над помилками</underline></greenColor></strong></linkRoute>», тож<br/>ви можете будь-коли переглянути їх і потренуватися!',
     testAgainText: 'Почати тест спочатку',
     testNextText: 'Перейти до наступної теми',
   },
@@ -175,6 +195,12 @@ const ua = {
     textNothingFoundContent:
       'Тут будуть зібрані всі помилки,\nяких ви припустилися під час тестування або у вибраних питаннях.',
     topicTitle: '{{countError}} помилок з {{totalQuestions}} питань',
+    topicTitle_one:
+      '{{countError}} помилка з $t(common.ofQuestions, {"count": {{totalQuestions}} })',
+    topicTitle_few:
+      '{{countError}} помилки з $t(common.ofQuestions, {"count": {{totalQuestions}} })',
+    topicTitle_many:
+      '{{countError}} помилок з $t(common.ofQuestions, {"count": {{totalQuestions}} })',
     textTabAll: 'Усі',
     titleMistakesQuestionCardButton: 'Опрацювати помилки',
     examSelectTabs: 'Іспит',

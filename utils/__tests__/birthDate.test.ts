@@ -58,11 +58,11 @@ describe('getLocalizedAgeSuffix', () => {
   // [language, n, suffix]
   const cases: [string, number, string][] = [
     ['cz', 1, 'rok'],
-    ['cz', 21, 'rok'],
-    ['cz', 101, 'rok'],
+    ['cz', 21, 'let'],
+    ['cz', 101, 'let'],
     ['cz', 2, 'roky'],
     ['cz', 4, 'roky'],
-    ['cz', 23, 'roky'],
+    ['cz', 23, 'let'],
     ['cz', 0, 'let'],
     ['cz', 5, 'let'],
     ['cz', 11, 'let'],

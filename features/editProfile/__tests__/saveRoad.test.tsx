@@ -146,7 +146,7 @@ async function pickDate(date: Date) {
   expect(dialog.props).toMatchObject({
     mode: 'single',
     dateMode: 'start',
-    locale: 'cz',
+    locale: 'cs',
     startWeekOnMonday: true,
     animationType: 'fade',
     startYear: startDate.year(),
@@ -216,6 +216,46 @@ describe('saving the profile', () => {
     await eventually(() => expect(alert).toHaveBeenCalledWith(...successAlert()));
     expect((await serviceRecord(app, learner)).userName).toBe('   ');
   });
+});
+
+describe('the birth-date dialog', () => {
+  // The month title the calendar shows first, and its week's day names from Monday.
+  const CZECH_MONTHS =
+    'leden únor březen duben květen červen červenec srpen září říjen listopad prosinec';
+  const latestAllowedMonth = `${CZECH_MONTHS.split(' ')[endDate.month()]} ${endDate.year()}`;
+
+  const RECORD_LANGUAGE = { cz: 0, ua: 2, ru: 3 } as const;
+
+  /** The calendar draws its months once it knows its size, which only a layout pass gives. */
+  async function layOutDialog() {
+    const sized = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    const layout = { x: 0, y: 0, width: 360, height: 640 };
+    for (const node of sized)
+      await act(async () => fireEvent(node, 'layout', { nativeEvent: { layout } }));
+  }
+
+  it.each([
+    ['cz', SAVED_BIRTHDAY, 'květen 1995', 'P Ú S Č P S N'],
+    ['ua', SAVED_BIRTHDAY, 'травень 1995', 'П В С Ч П С Н'],
+    ['ru', SAVED_BIRTHDAY, 'май 1995', 'П В С Ч П С В'],
+    ['cz', undefined, latestAllowedMonth, 'P Ú S Č P S N'],
+  ] as const)(
+    'in %s with the birthday %p opens on %p, days named %p',
+    async (language, birthday, month, dayNames) => {
+      const record = { language: RECORD_LANGUAGE[language] };
+      await openEdit(birthday ? { ...record, birthday } : record);
+      await act(async () => fireEvent.press(screen.getByTestId('birth-date')));
+      await layOutDialog();
+      expect(screen.getByLabelText(month)).toBeTruthy();
+      for (const name of dayNames.split(' '))
+        expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+      // Only the stored birthday is marked; opening on the latest month marks no day.
+      const dialog = screen.UNSAFE_getByType((DatePickerModal as unknown as { type: never }).type);
+      expect(dialog.props.date).toEqual(birthday ? dayjs(birthday).toDate() : undefined);
+    },
+  );
 });
 
 describe('an e-mail change', () => {

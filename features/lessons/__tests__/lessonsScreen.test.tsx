@@ -22,7 +22,7 @@ const app = practiceAppForTests({
   '(main)/theory/lesson/index': '@/routes/(main)/theory/lesson/index',
 });
 
-const lessonNumber = (table: typeof cz, number: number) =>
+const lessonNumber = (table: { theory: { lesson: string } }, number: number) =>
   table.theory.lesson.replace('{{number}}', String(number));
 const https = (url: string) => url.replace(/^http:/, 'https:');
 

@@ -19,6 +19,8 @@ import { eventually } from '@/test-utils/routerScreen';
 import { deviceLocaleTag } from '@/translations/engine';
 import { transformLanguage } from '@/translations/language';
 import cz from '@/translations/tables/cz';
+import ru from '@/translations/tables/ru';
+import ua from '@/translations/tables/ua';
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const PASSWORD = 'Secret123!';
@@ -167,6 +169,27 @@ describe('sign-out', () => {
     expect(app.snackbarMessages()).toEqual([]);
     // The account itself is untouched.
     expect(await passwordSignsIn(learner.email, PASSWORD)).toBe(true);
+  });
+
+  it("in Russian on a Ukrainian device leaves the sign-in in the device's language", async () => {
+    jest
+      .spyOn(require('expo-localization'), 'getLocales')
+      .mockReturnValue([{ languageTag: 'uk-UA' }]);
+    const learner = await signedInLearner('ru-out');
+    const updated = await callService(backend.url, 'PUT', '/user/update', learner.token, {
+      userid: learner.id,
+      language: 3,
+    });
+    expect(updated.status).toBe(200);
+    await openLoadedProfile(learner);
+    await eventually(() => expect(screen.getByText(ru.profile.deleteAccount)).toBeTruthy());
+    await press(ru.profile.signOutAccount.replace(/<\/?redColor>/g, ''));
+    await pressLast(ru['signOut-account-modal'].signOut);
+
+    await eventually(() => expect(screen).toHavePathname('/login'));
+    await eventually(() => expect(screen.getByText(ua.login.submitButton)).toBeTruthy());
+    expect(require('i18next').language).toBe('ua');
+    expect(await AsyncStorage.getItem('language')).toBe('ua');
   });
 
   it.each([

@@ -61,7 +61,7 @@ describe('the settings screen', () => {
     await openAt(app, learner, '/settings');
     await eventually(() => text('Jana Nováková'));
     expect(text(cz.footer.profile)).toBeTruthy();
-    expect(text('21 rok')).toBeTruthy();
+    expect(text('21 let')).toBeTruthy();
     expect(text(learner.email)).toBeTruthy();
     expect(text(cz['profile-settings'].yourAge)).toBeTruthy();
     expect(text(cz['profile-settings'].profileData)).toBeTruthy();
