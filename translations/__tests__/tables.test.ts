@@ -32,6 +32,7 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'ageSuffix',
       'yearSuffix',
       'something-went-wrong',
+      'nameValidationMaxLength',
     ],
   ],
   ['preview', ['title', 'subtitle', 'buttonText', 'loginLink', 'loginText']],

@@ -32,6 +32,7 @@ const cz = {
     ageSuffix: ['rok', 'roky', 'let'],
     yearSuffix: 'r.',
     'something-went-wrong': 'Něco se pokazilo',
+    nameValidationMaxLength: 'Jméno může mít nejvýše 100 znaků',
   },
   preview: {
     title: 'Získejte řidičský průkaz na první pokus!',

@@ -32,6 +32,7 @@ const ru = {
     ageSuffix: ['год', 'года', 'лет'],
     yearSuffix: 'г.',
     'something-went-wrong': 'Что-то пошло не так',
+    nameValidationMaxLength: 'Имя может содержать не более 100 символов',
   },
   preview: {
     title: 'Получите водительские права с первой попытки!',

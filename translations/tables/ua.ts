@@ -32,6 +32,7 @@ const ua = {
     ageSuffix: ['рік', 'роки', 'років'],
     yearSuffix: 'р.',
     'something-went-wrong': 'Щось пішло не так',
+    nameValidationMaxLength: 'Ім’я може мати щонайбільше 100 символів',
   },
   preview: {
     title: 'Отримайте водійські права з першої спроби!',
