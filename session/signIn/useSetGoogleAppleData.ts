@@ -4,16 +4,18 @@ import { useCallback } from 'react';
 
 import { identityAuth } from '@/session/identity';
 import { RegisterType, useRegisterContext } from '@/session/registration';
+import { hasServiceUser } from '@/session/serviceUser';
 import { saveToken, saveValue, userCredentialKey } from '@/session/storage';
 import { useUserContext } from '@/session/UserContext';
 
-import { isNewAccount } from './isNewAccount';
 import { storedCredentialOfAuth } from './storedCredentialOfAuth';
 
 /**
- * The one sign-in routine behind every sign-in button: sign in, keep the credential, then
- * either the two-step registration (a new account) or a session and "/home".
- * Failures go to the caller, which runs it under the loader.
+ * The one sign-in routine behind every sign-in button: sign in, keep the credential, then ask
+ * the service for the account's user. Without one (a new account, or a registration left
+ * unfinished) the registration road that finishes it opens, with what the account already
+ * knows filled in; with one, a session and "/home". Failures go to the caller, which runs it
+ * under the loader.
  */
 export function useSetGoogleAppleData() {
   const router = useRouter();
@@ -24,9 +26,12 @@ export function useSetGoogleAppleData() {
     async (credential: AuthCredential): Promise<void> => {
       const { user } = await signInWithCredential(identityAuth(), credential);
       await saveValue(userCredentialKey, JSON.stringify(storedCredentialOfAuth(credential)));
+      const idToken = await user.getIdToken();
 
-      if (isNewAccount(user.metadata)) {
-        setSelectRegisterType?.(RegisterType.Google);
+      if (!(await hasServiceUser(user.uid, idToken))) {
+        setSelectRegisterType?.(
+          credential.providerId === 'password' ? RegisterType.EmailAccount : RegisterType.Google,
+        );
         setSelectedRegisterUser?.((current) => ({
           ...current,
           userId: user.uid,
@@ -38,7 +43,7 @@ export function useSetGoogleAppleData() {
       }
 
       // The token goes first, so the user record's first request carries it.
-      await saveToken(await user.getIdToken());
+      await saveToken(idToken);
       setSelectedUser?.((current) => ({
         ...current,
         userId: user.uid,
