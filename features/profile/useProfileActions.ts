@@ -17,7 +17,7 @@ export interface ModalFlags {
 export function useProfileActions() {
   const router = useRouter();
   const { t } = useTranslationWrapper();
-  const { setUser } = useUserContext();
+  const { selectedUser, setUser } = useUserContext();
   const [deleteUserRequest] = useDeleteUserMutation();
   const [modals, setModals] = useState<ModalFlags>({ deleteAccount: false, signOut: false });
 
@@ -31,6 +31,7 @@ export function useProfileActions() {
     deleteAccount: () =>
       handleDeleteAccount({
         closeDialog: () => setModal('deleteAccount', false),
+        userId: selectedUser?.userId,
         deleteBackendUser: (id) => deleteUserRequest(id).unwrap(),
         t,
         setUser,
