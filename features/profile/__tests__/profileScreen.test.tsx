@@ -17,6 +17,7 @@ import {
   passwordSignsIn,
 } from '@/session/signIn/__testing__/emulatorAccounts';
 import { callService } from '@/test-utils/backendService';
+import { watchFetch, type FetchWatch } from '@/test-utils/fetchFaults';
 import { eventually } from '@/test-utils/routerScreen';
 import { deviceLocaleTag } from '@/translations/engine';
 import { transformLanguage } from '@/translations/language';
@@ -223,7 +224,7 @@ describe('account deletion', () => {
     const learner = await signedInLearner('refused');
     await openLoadedProfile(learner);
     await disableAccount(learner.id);
-    const requests = recordRequests();
+    const requests = watchFetch().seen;
     await confirmDeletion();
 
     // The identity service refuses the re-authentication, before anything is deleted.
@@ -249,17 +250,21 @@ describe('account deletion', () => {
   });
 
   // [the step refused on the first press, how it is refused]
-  const refusals: [string, (learner: Learner) => void][] = [
-    ["the service's DELETE /user", (learner) => failNext('DELETE', `/user/${learner.id}`)],
-    ['the identity deletion', () => failNext('POST', 'accounts:delete')],
+  const refusals: [string, (watch: FetchWatch, learner: Learner) => void][] = [
+    [
+      "the service's DELETE /user",
+      (watch, learner) => watch.failNext('DELETE', `/user/${learner.id}`),
+    ],
+    ['the identity deletion', (watch) => watch.failNext('POST', 'accounts:delete')],
   ];
   it.each(refusals)(
     'refused at %s stays on the profile, and a second press ends with both gone and no credential',
     async (_step, refuse) => {
       const learner = await signedInLearner('retry');
       await openLoadedProfile(learner);
-      const requests = recordRequests();
-      refuse(learner);
+      const watch = watchFetch();
+      const requests = watch.seen;
+      refuse(watch, learner);
       await confirmDeletion();
 
       await eventually(() => expect(app.snackbarMessages().length).toBeGreaterThan(0));
@@ -292,46 +297,3 @@ describe('account deletion', () => {
     },
   );
 });
-
-interface SeenRequest {
-  method: string;
-  url: string;
-  status: number;
-}
-
-const failures: { method: string; url: string }[] = [];
-
-/** The next request of this method whose address contains `url` fails with a 503 answer. */
-function failNext(method: string, url: string) {
-  failures.push({ method, url });
-}
-
-/** Records every request the app and its identity client send from now on, with its answer. */
-function recordRequests(): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  const realFetch = global.fetch;
-  failures.length = 0;
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = typeof input === 'string' ? input : ((input as Request).url ?? String(input));
-    const method = init?.method ?? (input as Request).method ?? 'GET';
-    const failure = failures.findIndex((f) => f.method === method && url.includes(f.url));
-    if (failure >= 0) {
-      failures.splice(failure, 1);
-      seen.push({ method, url, status: 503 });
-      // Read by the app's base query (message) and by the identity client (error).
-      const body = {
-        statusCode: 503,
-        message: ['Refused on purpose'],
-        error: { code: 503, message: 'UNAVAILABLE' },
-      };
-      return new Response(JSON.stringify(body), {
-        status: 503,
-        headers: { 'Content-Type': 'application/json' },
-      });
-    }
-    const answer = await realFetch(input, init);
-    seen.push({ method, url, status: answer.status });
-    return answer;
-  });
-  return seen;
-}
