@@ -3,7 +3,7 @@ import { signInWithCredential, type AuthCredential } from 'firebase/auth';
 import { useCallback } from 'react';
 
 import { identityAuth } from '@/session/identity';
-import { RegisterType, useRegisterContext } from '@/session/registration';
+import { useFinishRegistration } from '@/session/registration';
 import { hasServiceUser } from '@/session/serviceUser';
 import { saveToken, saveValue, userCredentialKey } from '@/session/storage';
 import { useUserContext } from '@/session/UserContext';
@@ -20,7 +20,7 @@ import { storedCredentialOfAuth } from './storedCredentialOfAuth';
 export function useSetGoogleAppleData() {
   const router = useRouter();
   const { setSelectedUser } = useUserContext();
-  const { setSelectRegisterType, setSelectedRegisterUser } = useRegisterContext();
+  const finishRegistration = useFinishRegistration();
 
   const setGoogleAppleData = useCallback(
     async (credential: AuthCredential): Promise<void> => {
@@ -29,16 +29,7 @@ export function useSetGoogleAppleData() {
       const idToken = await user.getIdToken();
 
       if (!(await hasServiceUser(user.uid, idToken))) {
-        setSelectRegisterType?.(
-          credential.providerId === 'password' ? RegisterType.EmailAccount : RegisterType.Google,
-        );
-        setSelectedRegisterUser?.((current) => ({
-          ...current,
-          userId: user.uid,
-          email: user.email ?? '',
-          name: user.displayName ?? '',
-        }));
-        router.push('/register-step-1');
+        finishRegistration(user, credential.providerId);
         return;
       }
 
@@ -52,7 +43,7 @@ export function useSetGoogleAppleData() {
       }));
       router.replace('/home');
     },
-    [router, setSelectedUser, setSelectRegisterType, setSelectedRegisterUser],
+    [router, setSelectedUser, finishRegistration],
   );
 
   return { setGoogleAppleData };

@@ -36,6 +36,15 @@ async function openLogin() {
   await screen.findByText(cz.login.submitButton);
 }
 
+/** The two steps of a Google account, Czech and category B; the service's record after them. */
+async function twoStepsInCzech(userId: string) {
+  await act(async () => fireEvent.press(screen.getByText('Чешский (Čeština)')));
+  await waitFor(() => expect(screen).toHavePathname('/register-step-2'));
+  await act(async () => fireEvent.press(screen.getByText(cz.category.B)));
+  await waitFor(() => expect(screen).toHavePathname('/success-register'));
+  return callService(backend.url, 'GET', `/user?id=${userId}`, secure.get('token')!);
+}
+
 async function fillAndSubmit(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('jana.novakova@email.cz'), email);
   fireEvent.changeText(screen.getByPlaceholderText('•••••••••••'), password);
@@ -218,16 +227,7 @@ describe('Google sign-in', () => {
     expect(secure.has('token')).toBe(false);
 
     // The two steps finish the account with the name the Google account gave.
-    await act(async () => fireEvent.press(screen.getByText('Чешский (Čeština)')));
-    await waitFor(() => expect(screen).toHavePathname('/register-step-2'));
-    await act(async () => fireEvent.press(screen.getByText(cz.category.B)));
-    await waitFor(() => expect(screen).toHavePathname('/success-register'));
-    const record = await callService(
-      backend.url,
-      'GET',
-      `/user?id=${localId}`,
-      secure.get('token')!,
-    );
+    const record = await twoStepsInCzech(localId);
     expect(record.body).toMatchObject({ id: localId, email, userName: 'Petr Google' });
 
     // Registered, the same account signs in to the home.
@@ -246,5 +246,31 @@ describe('Google sign-in', () => {
     expect(screen).toHavePathname('/login');
     expect(screen.queryByRole('alert')).toBeNull();
     expect([...secure.keys()]).toEqual([]);
+  });
+});
+
+describe('a restored session', () => {
+  it('of a Google account stored without its service user finishes the two steps instead of an empty home', async () => {
+    // What an earlier version left behind: the identity client signed in, its ID token stored
+    // as the session token, and no service user.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { GoogleAuthProvider, signInWithCredential } = require('firebase/auth');
+    const { identityAuth } = require('@/session/identity');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const email = uniqueEmail('restored');
+    const googleToken = googleIdTokenFor(`g-restored-${Date.now()}`, email, 'Ivan Google');
+    const { user } = await signInWithCredential(
+      identityAuth(),
+      GoogleAuthProvider.credential(googleToken),
+    );
+    secure.set('token', await user.getIdToken());
+    renderRouter(app.routes, { initialUrl: '/' });
+    jest.useRealTimers();
+
+    await waitFor(() => expect(screen).toHavePathname('/register-step-1'), { timeout: 10_000 });
+    expect(secure.has('token')).toBe(false);
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(50);
+    const record = await twoStepsInCzech(user.uid);
+    expect(record.body).toMatchObject({ id: user.uid, email, userName: 'Ivan Google' });
   });
 });
