@@ -56,7 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'demo-ridicak',
       appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000',
     },
-    // Only development builds name the Auth emulator; a release build leaves it empty.
-    authEmulatorUrl: env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
+    // The Auth emulator is used only when the build names it (`npm start` and the tests do);
+    // without the setting the identity client talks to the real service over HTTPS.
+    authEmulatorUrl: env.EXPO_PUBLIC_AUTH_EMULATOR_URL ?? '',
   },
 });

@@ -204,10 +204,13 @@ describe('the profile of a signed-in learner', () => {
     );
     await waitForPath(page, '/login');
     assert.equal(await page.evaluate(() => localStorage.getItem('secure.token')), null);
+    // Nor is the password of the deleted account kept.
+    assert.equal(await page.evaluate(() => localStorage.getItem('secure.userCredential')), null);
     await harness.screenshot(page, 'account-deleted');
 
+    // The session token of a deleted user is no session any more.
     const after = await service(learner.token, 'GET', `/user?id=${learner.id}`);
-    assert.equal(after.status, 404, JSON.stringify(after.body));
+    assert.equal(after.status, 401, JSON.stringify(after.body));
     assert.equal((await emulatorSignIn(learner.email, LEARNER_PASSWORD)).ok, false);
     await signInWithForm(page, learner.email, LEARNER_PASSWORD);
     await visible(page, cz.apiErrors['auth/user-not-found']);

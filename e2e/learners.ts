@@ -75,6 +75,25 @@ export function learnerTools(harness: { system: SystemUnderTest }) {
     return answer;
   }
 
+  const toolkit = '/identitytoolkit.googleapis.com/v1';
+  const projectAccounts = () => `${toolkit}/projects/${harness.system.projectId}/accounts`;
+
+  /** Moves the account's creation a minute back, as if it was made well before this sign-in. */
+  async function makeOlder(localId: string) {
+    await emulator(
+      `${projectAccounts()}:update`,
+      { localId, createdAt: String(Date.now() - 60_000) },
+      true,
+    );
+  }
+
+  /** The emulator's id of the one account of this address. */
+  async function accountIdOf(email: string): Promise<string> {
+    const { users = [] } = await emulator(`${projectAccounts()}:lookup`, { email: [email] }, true);
+    assert.equal(users.length, 1, `one account of ${email}`);
+    return users[0].localId as string;
+  }
+
   /**
    * A new learner of category B in Czech. `known` moves the account's creation a minute back,
    * so that a sign-in through the app finds an account it knows.
@@ -84,19 +103,12 @@ export function learnerTools(harness: { system: SystemUnderTest }) {
     { userName = 'Jana', known = false }: { userName?: string; known?: boolean } = {},
   ): Promise<Learner> {
     const email = `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.cz`;
-    const toolkit = '/identitytoolkit.googleapis.com/v1';
     const { idToken, localId } = await emulator(`${toolkit}/accounts:signUp?key=any`, {
       email,
       password: LEARNER_PASSWORD,
       returnSecureToken: true,
     });
-    if (known) {
-      await emulator(
-        `${toolkit}/projects/${harness.system.projectId}/accounts:update`,
-        { localId, createdAt: String(Date.now() - 60_000) },
-        true,
-      );
-    }
+    if (known) await makeOlder(localId);
     const created = await asLearner({ token: idToken }, 'POST', '/user', {
       id: localId,
       userName,
@@ -107,7 +119,7 @@ export function learnerTools(harness: { system: SystemUnderTest }) {
     return { id: localId, email, token: created.token };
   }
 
-  return { call, asLearner, signUpLearner, emulator };
+  return { call, asLearner, signUpLearner, emulator, makeOlder, accountIdOf };
 }
 
 /** The element of a text on the screen in view (the stack keeps the screens under it). */

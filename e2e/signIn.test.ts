@@ -8,9 +8,10 @@ import cz from '../translations/tables/cz';
 import ua from '../translations/tables/ua';
 import { gapiStandInScript } from './gapiStandIn';
 import { redirectBuiltAddresses, setUpHarness } from './harness';
-import { pathname, waitForPath } from './learners';
+import { learnerTools, pathname, waitForPath } from './learners';
 
 const harness = setUpHarness();
+const { makeOlder, accountIdOf } = learnerTools(harness);
 
 const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
 const PASSWORD_PLACEHOLDER = '•••••••••••';
@@ -166,8 +167,6 @@ describe('a new Google account', () => {
     await popup.locator('#email-input').fill(`google-${Date.now()}@example.cz`);
     await popup.locator('#display-name-input').fill('Petr Google');
     await harness.screenshot(popup, 'signin-google-popup');
-    // A new account is one created in the clock second of its sign-in: start early in one.
-    await page.waitForFunction(() => Date.now() % 1000 < 200, undefined, { polling: 10 });
     await popup.getByText('Sign in with Google.com').click();
 
     await waitForPath(page, '/register-step-1');
@@ -179,4 +178,42 @@ describe('a new Google account', () => {
     await waitForPath(page, '/success-register');
     await harness.screenshot(page, 'signin-google-success');
   });
+
+  it('that quit after the first step signs in again later, finishes the two steps and is home by name', async () => {
+    const address = `google-back-${Date.now()}@example.cz`;
+    const page = await appPage();
+    await openLogin(page);
+    await chooseInPopup(page, async (popup) => {
+      await popup.getByText('Add new account').click();
+      await popup.locator('#email-input').fill(address);
+      await popup.locator('#display-name-input').fill('Vera Google');
+      await popup.getByText('Sign in with Google.com').click();
+    });
+    await waitForPath(page, '/register-step-1');
+    await visible(page, cz.register.step1);
+
+    // The learner leaves the app at the first step and comes back a minute later.
+    await page.goto(`${harness.system.url}/login`);
+    await visible(page, cz.login.submitButton);
+    await makeOlder(await accountIdOf(address));
+    await chooseInPopup(page, (popup) => popup.getByText(address).first().click());
+
+    await waitForPath(page, '/register-step-1');
+    await harness.screenshot(page, 'signin-google-unfinished-step-1');
+    await click(page, 'Чешский (Čeština)');
+    await waitForPath(page, '/register-step-2');
+    await click(page, cz.category.B);
+    await waitForPath(page, '/success-register');
+    await click(page, cz['success-register'].textSkip);
+    await waitForPath(page, '/home');
+    await visible(page, 'Vera Google');
+    await harness.screenshot(page, 'signin-google-finished-home');
+  });
 });
+
+/** Presses the Google button and does `choose` in the identity service's popup. */
+async function chooseInPopup(page: Page, choose: (popup: Page) => Promise<unknown>) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('google-sign-in').click();
+  await choose(await popupOpened);
+}

@@ -37,17 +37,16 @@ export async function startSystem({
   logRequests = false,
 } = {}) {
   // The web build holds its backend and emulator addresses; a system on other ports than the
-  // defaults (the test runs) gets a build of its own that names them.
+  // defaults (the test runs) gets a build of its own. Every build of the local system names
+  // its Auth emulator: without the setting the app would use the real identity service.
   const defaults = port === 8443 && authPort === 9099;
+  const emulatorSetting = { EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}` };
   const webRoot = ensureWebBuild(
     defaults
-      ? {}
+      ? { env: emulatorSetting }
       : {
           outDir: `dist-${port}-${authPort}`,
-          env: {
-            EXPO_PUBLIC_API_BACKEND_URL: `https://localhost:${port}`,
-            EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}`,
-          },
+          env: { EXPO_PUBLIC_API_BACKEND_URL: `https://localhost:${port}`, ...emulatorSetting },
         },
   );
   // A throwaway run (tests) keeps its service data in a temporary folder of its own.

@@ -21,7 +21,7 @@ export function useProfileActions() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { t } = useTranslationWrapper();
-  const { setUser } = useUserContext();
+  const { selectedUser, setUser } = useUserContext();
   const [deleteUserRequest] = useDeleteUserMutation();
   const [modals, setModals] = useState<ModalFlags>({ deleteAccount: false, signOut: false });
 
@@ -36,6 +36,7 @@ export function useProfileActions() {
     deleteAccount: () =>
       handleDeleteAccount({
         closeDialog: () => setModal('deleteAccount', false),
+        userId: selectedUser?.userId,
         deleteBackendUser: (id) => deleteUserRequest(id).unwrap(),
         t,
         setUser,

@@ -95,6 +95,7 @@ export async function buildApp(
   const identity = createIdentityVerifier({
     projectId: settings.firebaseProjectId,
     emulatorHost: settings.authEmulatorHost,
+    recheckSeconds: settings.identityRecheckSeconds,
     warn: (message) => app.log.warn(message),
   });
   app.addHook('onClose', async () => {

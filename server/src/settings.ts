@@ -18,6 +18,8 @@ export interface Settings {
   authEmulatorHost?: string;
   /** When unset, a secret is generated on first start and kept in dataDir. */
   sessionSecret?: string;
+  /** How long the identity service's answer about an account is kept before it is asked again. */
+  identityRecheckSeconds: number;
   publicBaseUrl: string;
   uploadLimitBytes: number;
   contentDir: string;
@@ -35,6 +37,7 @@ export interface Settings {
 export const DEFAULT_PORT = 8443;
 export const DEFAULT_UPLOAD_LIMIT = 5 * 1024 * 1024;
 export const DEFAULT_PROJECT_ID = 'demo-ridicak';
+export const DEFAULT_IDENTITY_RECHECK_SECONDS = 300;
 export const DEFAULT_CONTENT_DIR = join(serverRoot, 'content');
 export const DEFAULT_DATA_DIR = join(repoRoot, '.data', 'server');
 export const DEFAULT_RATE_LIMIT = 1200;
@@ -99,6 +102,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     firebaseProjectId: nonEmpty(env.FIREBASE_PROJECT_ID) ?? DEFAULT_PROJECT_ID,
     authEmulatorHost: nonEmpty(env.AUTH_EMULATOR_HOST),
     sessionSecret: nonEmpty(env.SESSION_SECRET),
+    identityRecheckSeconds: positiveInteger(
+      'IDENTITY_RECHECK_SECONDS',
+      env.IDENTITY_RECHECK_SECONDS,
+      DEFAULT_IDENTITY_RECHECK_SECONDS,
+    ),
     publicBaseUrl,
     uploadLimitBytes: positiveInteger(
       'UPLOAD_LIMIT_BYTES',

@@ -37,7 +37,7 @@ describe('outside emulator mode', () => {
     assert.equal(created.status, 401, created.text);
   });
 
-  test('service session tokens still work', async () => {
+  test('service session tokens wait for the identity service to vouch for their account', async () => {
     await withDatabase(t, (db) =>
       insertUser(db, {
         id: 'local-user',
@@ -49,6 +49,10 @@ describe('outside emulator mode', () => {
     );
     const token = signSessionToken(SECRET, { userId: 'local-user', email: 'l@example.cz' });
     const reply = await call(t.url, 'GET', '/user', { token, query: { id: 'local-user' } });
-    assert.equal(reply.status, 200, reply.text);
+    // This process has no credentials for the identity service, so it cannot tell whether the
+    // account still exists: that is an outage (503 with a warning), not a valid session.
+    assert.equal(reply.status, 503, reply.text);
+    assert.equal(reply.body.statusCode, 503);
+    assert.ok(t.logLines().some((line) => line.includes('identity service could not check')));
   });
 });

@@ -290,7 +290,8 @@ describe('DELETE /user', () => {
       avatars: 0,
     });
     assert.equal((await fetch(`${t.url}/file?Url=${gone.avatarPath}`)).status, 404);
-    assert.equal((await gone.api.get('/user', { query: { id: gone.id } })).status, 404);
+    // The session token of a user that no longer exists is no session at all.
+    assert.equal((await gone.api.get('/user', { query: { id: gone.id } })).status, 401);
 
     assert.deepEqual(await withDatabase(t, (db) => rowsOf(db, stays.id)), before);
     assert.equal((await fetch(`${t.url}/file?Url=${stays.avatarPath}`)).status, 200);

@@ -1,10 +1,15 @@
 import { CategoryType } from '@/utils/enums';
 
-/** The registration road. A new Google or Apple account takes the two-step road (`Google`). */
+/**
+ * The registration road. An identity account without its service user takes the road that
+ * finishes it: a Google or Apple account the two-step road (`Google`), an e-mail account the
+ * steps before e-mail and password, which it already has (`EmailAccount`).
+ */
 export enum RegisterType {
   Email = 0,
   Google = 1,
   Apple = 2,
+  EmailAccount = 3,
 }
 
 export interface RegisterStep {
@@ -27,6 +32,7 @@ export const stepsOfRegisterType: Record<RegisterType, RegisterStep[]> = {
   [RegisterType.Email]: registerSteps,
   [RegisterType.Google]: twoSteps,
   [RegisterType.Apple]: twoSteps,
+  [RegisterType.EmailAccount]: registerSteps.slice(0, 3),
 };
 
 /** The data of the learner being registered; one record per app run. */
@@ -36,7 +42,7 @@ export interface SelectedRegisterUser {
   /** An interface language code: "cz", "ru" or "ua". */
   selectLanguage: string;
   category: CategoryType;
-  /** The identity service's id, set by a sign-in that found a new account. */
+  /** The identity service's id, set by a sign-in that found an account without its user. */
   userId: string;
 }
 

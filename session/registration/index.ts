@@ -13,4 +13,5 @@ export {
   type SelectedRegisterUser,
 } from './RegisterType';
 export { saveUserCredentialKeyHelper } from './saveUserCredentialKeyHelper';
+export { useFinishRegistration } from './useFinishRegistration';
 export { useRegisterUser, type RegisterUserValue, type StepAction } from './useRegisterUser';

@@ -1,5 +1,4 @@
 export { appleCredential } from './appleSignIn';
 export { configureGoogleSignIn, googleIdToken } from './googleSignIn';
-export { isNewAccount, secondText } from './isNewAccount';
 export { storedCredentialOfAuth } from './storedCredentialOfAuth';
 export { useSetGoogleAppleData } from './useSetGoogleAppleData';

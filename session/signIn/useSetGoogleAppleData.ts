@@ -3,43 +3,39 @@ import { signInWithCredential, type AuthCredential } from 'firebase/auth';
 import { useCallback } from 'react';
 
 import { identityAuth } from '@/session/identity';
-import { RegisterType, useRegisterContext } from '@/session/registration';
+import { useFinishRegistration } from '@/session/registration';
+import { hasServiceUser } from '@/session/serviceUser';
 import { saveToken, saveValue, userCredentialKey } from '@/session/storage';
 import { useUserContext } from '@/session/UserContext';
 import { resetHistoryTo } from '@/utils/navigation';
 
-import { isNewAccount } from './isNewAccount';
 import { storedCredentialOfAuth } from './storedCredentialOfAuth';
 
 /**
- * The one sign-in routine behind every sign-in button: sign in, keep the credential, then
- * either the two-step registration (a new account) or a session and "/home".
- * Failures go to the caller, which runs it under the loader.
+ * The one sign-in routine behind every sign-in button: sign in, keep the credential, then ask
+ * the service for the account's user. Without one (a new account, or a registration left
+ * unfinished) the registration road that finishes it opens, with what the account already
+ * knows filled in; with one, a session and "/home". Failures go to the caller, which runs it
+ * under the loader.
  */
 export function useSetGoogleAppleData() {
   const router = useRouter();
   const { setSelectedUser } = useUserContext();
-  const { setSelectRegisterType, setSelectedRegisterUser } = useRegisterContext();
+  const finishRegistration = useFinishRegistration();
 
   const setGoogleAppleData = useCallback(
     async (credential: AuthCredential): Promise<void> => {
       const { user } = await signInWithCredential(identityAuth(), credential);
       await saveValue(userCredentialKey, JSON.stringify(storedCredentialOfAuth(credential)));
+      const idToken = await user.getIdToken();
 
-      if (isNewAccount(user.metadata)) {
-        setSelectRegisterType?.(RegisterType.Google);
-        setSelectedRegisterUser?.((current) => ({
-          ...current,
-          userId: user.uid,
-          email: user.email ?? '',
-          name: user.displayName ?? '',
-        }));
-        router.push('/register-step-1');
+      if (!(await hasServiceUser(user.uid, idToken))) {
+        finishRegistration(user, credential.providerId);
         return;
       }
 
       // The token goes first, so the user record's first request carries it.
-      await saveToken(await user.getIdToken());
+      await saveToken(idToken);
       setSelectedUser?.((current) => ({
         ...current,
         userId: user.uid,
@@ -48,7 +44,7 @@ export function useSetGoogleAppleData() {
       }));
       resetHistoryTo(router, '/home');
     },
-    [router, setSelectedUser, setSelectRegisterType, setSelectedRegisterUser],
+    [router, setSelectedUser, finishRegistration],
   );
 
   return { setGoogleAppleData };

@@ -36,6 +36,7 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'something-went-wrong',
       'too-many-requests',
       'ofQuestions',
+      'nameValidationMaxLength',
     ],
   ],
   ['preview', ['title', 'subtitle', 'buttonText', 'loginLink', 'loginText']],

@@ -39,6 +39,7 @@ const cz = {
     ofQuestions_one: '{{count}} otázky',
     ofQuestions_few: '{{count}} otázek',
     ofQuestions_other: '{{count}} otázek',
+    nameValidationMaxLength: 'Jméno může mít nejvýše 100 znaků',
   },
   preview: {
     title: 'Získejte řidičský průkaz na první pokus!',

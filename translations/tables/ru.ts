@@ -39,6 +39,7 @@ const ru = {
     ofQuestions_one: '{{count}} вопроса',
     ofQuestions_few: '{{count}} вопросов',
     ofQuestions_many: '{{count}} вопросов',
+    nameValidationMaxLength: 'Имя может содержать не более 100 символов',
   },
   preview: {
     title: 'Получите водительские права с первой попытки!',

@@ -39,6 +39,7 @@ const ua = {
     ofQuestions_one: '{{count}} питання',
     ofQuestions_few: '{{count}} питань',
     ofQuestions_many: '{{count}} питань',
+    nameValidationMaxLength: 'Ім’я може мати щонайбільше 100 символів',
   },
   preview: {
     title: 'Отримайте водійські права з першої спроби!',

@@ -8,6 +8,7 @@ export { CustomTextField, type CustomTextFieldProps } from './CustomTextField';
 export { EMAIL_VALIDATION_SCHEMA } from './emailSchema';
 export { errorKey, type MessageObject } from './errorKey';
 export { FormSection } from './FormSection';
+export { NAME_MAX_LENGTH, NAME_VALIDATION_SCHEMA } from './nameSchema';
 export { PasswordProgressBarText } from './PasswordProgressBarText';
 export { PasswordSection, type PasswordSectionProps } from './PasswordSection';
 export {

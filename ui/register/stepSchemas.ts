@@ -1,13 +1,11 @@
-import { object, string } from 'yup';
+import { object } from 'yup';
 
-import { EMAIL_VALIDATION_SCHEMA, errorKey } from '@/ui/forms';
+import { EMAIL_VALIDATION_SCHEMA, NAME_VALIDATION_SCHEMA } from '@/ui/forms';
 
 export { passwordFormSchema as stepPasswordSchema } from '@/ui/forms';
 
-/** Registration step 3: a name must be given; blanks alone count as given. */
-export const stepNameSchema = object({
-  name: string().required(errorKey('common.nameValidationRequired')),
-});
+/** Registration step 3: a name must be given (blanks alone count) and fit the service. */
+export const stepNameSchema = object({ name: NAME_VALIDATION_SCHEMA });
 
 /** Registration step 4. */
 export const stepEmailSchema = object({ email: EMAIL_VALIDATION_SCHEMA });

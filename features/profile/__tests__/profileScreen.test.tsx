@@ -11,10 +11,13 @@ import { accountsAppForTests } from '@/session/signIn/__testing__/accountsApp';
 import {
   accountsWithEmail,
   disableAccount,
+  enableAccount,
   existingAccount,
+  jwtClaims,
   passwordSignsIn,
 } from '@/session/signIn/__testing__/emulatorAccounts';
 import { callService } from '@/test-utils/backendService';
+import { watchFetch, type FetchWatch } from '@/test-utils/fetchFaults';
 import { eventually } from '@/test-utils/routerScreen';
 import { deviceLocaleTag } from '@/translations/engine';
 import { transformLanguage } from '@/translations/language';
@@ -234,7 +237,8 @@ describe('account deletion', () => {
     const record = await callService(backend.url, 'GET', `/user?id=${learner.id}`, learner.token);
     expect(record.status).toBe(404);
     expect(secure.has('token')).toBe(false);
-    expect(secure.has('userCredential')).toBe(true);
+    // The stored credential holds the password of an account that no longer exists.
+    expect(secure.has('userCredential')).toBe(false);
     expect(identity.identityAuth().currentUser).toBeNull();
     expect(app.snackbarMessages()).toEqual([]);
   });
@@ -243,55 +247,76 @@ describe('account deletion', () => {
     const learner = await signedInLearner('refused');
     await openLoadedProfile(learner);
     await disableAccount(learner.id);
+    const requests = watchFetch().seen;
     await confirmDeletion();
 
-    // The refused re-authentication drops the client's user, so the record's deletion goes
-    // without an id, and the service refuses that.
-    await eventually(() => expect(app.snackbarMessages()).toHaveLength(2));
-    const [serviceMessage, loaderMessage] = app.snackbarMessages();
-    expect(serviceMessage).toMatch(/id/);
-    expect(loaderMessage).toBe(cz.common['something-went-wrong']);
+    // The identity service refuses the re-authentication, before anything is deleted.
+    await eventually(() =>
+      expect(app.snackbarMessages()).toEqual([cz.apiErrors['auth/user-disabled']]),
+    );
+    expect(requests.filter((request) => request.method === 'DELETE')).toEqual([]);
     expect(screen).toHavePathname('/profile');
     expect(screen.getByText(deleteTexts.title)).toBeTruthy();
     expect(secure.get('token')).toBe(learner.token);
+    expect(secure.has('userCredential')).toBe(true);
     expect(await accountsWithEmail(learner.email)).toHaveLength(1);
-    const record = await callService(backend.url, 'GET', `/user?id=${learner.id}`, learner.token);
+    await enableAccount(learner.id);
+    const { user } = await identity.signIn(learner.email, PASSWORD);
+    const record = await callService(
+      backend.url,
+      'GET',
+      `/user?id=${learner.id}`,
+      await user.getIdToken(),
+    );
     expect(record.status).toBe(200);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('stops at a refused record deletion, and a second press sends it without an id', async () => {
-    const learner = await signedInLearner('norecord');
-    await openLoadedProfile(learner);
-    // The record goes behind the app's back, so the service refuses the app's deletion.
-    expect(
-      (await callService(backend.url, 'DELETE', `/user/${learner.id}`, learner.token)).status,
-    ).toBe(200);
-    await confirmDeletion();
+  // [the step refused on the first press, how it is refused]
+  const refusals: [string, (watch: FetchWatch, learner: Learner) => void][] = [
+    [
+      "the service's DELETE /user",
+      (watch, learner) => watch.failNext('DELETE', `/user/${learner.id}`),
+    ],
+    ['the identity deletion', (watch) => watch.failNext('POST', 'accounts:delete')],
+  ];
+  it.each(refusals)(
+    'refused at %s stays on the profile, and a second press ends with both gone and no credential',
+    async (_step, refuse) => {
+      const learner = await signedInLearner('retry');
+      await openLoadedProfile(learner);
+      const watch = watchFetch();
+      const requests = watch.seen;
+      refuse(watch, learner);
+      await confirmDeletion();
 
-    await eventually(() => expect(app.snackbarMessages()).toHaveLength(2));
-    const [serviceMessage, loaderMessage] = app.snackbarMessages();
-    expect(serviceMessage).toBeTruthy();
-    expect(loaderMessage).toBe(cz.common['something-went-wrong']);
-    // The identity account went first; the device stays signed in.
-    expect(await accountsWithEmail(learner.email)).toEqual([]);
-    expect(screen).toHavePathname('/profile');
-    expect(screen.getByText(deleteTexts.title)).toBeTruthy();
-    expect(secure.get('token')).toBe(learner.token);
+      await eventually(() => expect(app.snackbarMessages().length).toBeGreaterThan(0));
+      expect(screen).toHavePathname('/profile');
+      expect(screen.getByText(deleteTexts.title)).toBeTruthy();
+      // Still signed in (the re-authentication may have renewed the token).
+      expect(jwtClaims(secure.get('token')).user_id).toBe(learner.id);
+      expect(Alert.alert).not.toHaveBeenCalled();
+      app.clearSnackbars();
 
-    app.clearSnackbars();
-    const requests: string[] = [];
-    const realFetch = global.fetch;
-    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-      const url = typeof input === 'string' ? input : ((input as Request).url ?? String(input));
-      requests.push(`${init?.method ?? (input as Request).method ?? 'GET'} ${url}`);
-      return realFetch(input, init);
-    });
-    await press(deleteTexts.delete);
-    await eventually(() => expect(app.snackbarMessages()).toHaveLength(2));
-    expect(requests).toContain(`DELETE ${backend.url}/user/`);
-    expect(screen).toHavePathname('/profile');
-    expect(secure.get('token')).toBe(learner.token);
-    expect(Alert.alert).not.toHaveBeenCalled();
-  });
+      await press(deleteTexts.delete);
+      await eventually(() => expect(screen).toHavePathname('/login'));
+      await eventually(() =>
+        expect(Alert.alert).toHaveBeenCalledWith(deleteTexts.success, deleteTexts.successText, [
+          expect.objectContaining({ text: 'OK' }),
+        ]),
+      );
+      expect(app.snackbarMessages()).toEqual([]);
+      // The service deleted the user once, by its id; no request went without one.
+      const deletions = requests.filter((request) => request.method === 'DELETE');
+      expect(deletions.map((request) => request.url)).toEqual(
+        deletions.map(() => `${backend.url}/user/${learner.id}`),
+      );
+      expect(deletions.filter((request) => request.status === 200)).toHaveLength(1);
+      expect(await accountsWithEmail(learner.email)).toEqual([]);
+      expect(await passwordSignsIn(learner.email, PASSWORD)).toBe(false);
+      expect(secure.has('token')).toBe(false);
+      expect(secure.has('userCredential')).toBe(false);
+      expect(identity.identityAuth().currentUser).toBeNull();
+    },
+  );
 });

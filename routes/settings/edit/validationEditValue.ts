@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Redirect } from 'expo-router';
 import { mixed, object, string } from 'yup';
 
-import { errorKey } from '@/ui/forms';
+import { errorKey, NAME_VALIDATION_SCHEMA } from '@/ui/forms';
 import { endDate, startDate } from '@/utils/birthDate';
 
 const isSet = (value: unknown) => value !== '' && value !== null && value !== undefined;
@@ -14,7 +14,7 @@ const asDate = (value: unknown) => dayjs(value as Parameters<typeof dayjs>[0]);
  * date fails the presence rule alone, an empty text fails the date rules.
  */
 export const validationEditValue = object({
-  name: string().required(errorKey('common.nameValidationRequired')),
+  name: NAME_VALIDATION_SCHEMA,
   email: string()
     .email(errorKey('common.emailValidationInvalid'))
     .required(errorKey('common.emailValidationRequired')),

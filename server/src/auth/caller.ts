@@ -34,17 +34,27 @@ function bearerToken(request: FastifyRequest): string | undefined {
   return token;
 }
 
-/** Who is calling: a service session token or an identity ID token; anything else is 401. */
+/**
+ * Who is calling: a service session token of a user that still exists, with its identity
+ * account, or an identity ID token of an account that still exists; anything else is 401.
+ */
 export async function identifyCaller(
   request: FastifyRequest,
   verifySession: (token: string) => SessionClaims | undefined,
   identity: IdentityVerifier,
+  serviceUserExists: (userId: string) => Promise<boolean>,
 ): Promise<Caller> {
   const token = bearerToken(request);
   if (!token) throw unauthorized('Sign in first: the bearer token is missing');
   if (looksLikeSessionToken(token)) {
     const claims = verifySession(token);
     if (!claims) throw unauthorized('The session token is invalid or has expired');
+    if (!(await serviceUserExists(claims.user_id))) {
+      throw unauthorized('The account of this session no longer exists');
+    }
+    if ((await identity.accountOfSession(claims.user_id, claims.iat)) === 'gone') {
+      throw unauthorized('The session has ended: sign in again');
+    }
     return { userId: claims.user_id, email: claims.email, kind: 'session' };
   }
   const claims = await identity.verify(token);

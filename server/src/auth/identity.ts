@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
-import { HttpError } from '../http/errors.ts';
+import { accountStatusChecker, verdictOfFailure, type AccountVerdict } from './account-status.ts';
 import { peekHeader } from './session-token.ts';
 
 export interface IdentityClaims {
@@ -11,38 +11,17 @@ export interface IdentityClaims {
 
 export interface IdentityVerifier {
   readonly emulator: boolean;
-  /** The claims of a valid identity-service ID token; undefined when it is not one. */
+  /**
+   * The claims of a valid identity-service ID token of an account that still exists and is
+   * enabled; undefined when it is not one. Fails with 503 when the service cannot tell.
+   */
   verify(token: string): Promise<IdentityClaims | undefined>;
+  /** Whether the account behind a service session token issued at `issuedAt` may still be used. */
+  accountOfSession(userId: string, issuedAt: number): Promise<AccountVerdict>;
   close(): Promise<void>;
 }
 
 const CACHE_LIMIT = 10_000;
-
-// firebase-admin's codes for a token (or its account) that is refused for good.
-const REFUSAL_CODES = new Set([
-  'auth/argument-error',
-  'auth/invalid-argument',
-  'auth/id-token-expired',
-  'auth/id-token-revoked',
-  'auth/invalid-id-token',
-  'auth/user-disabled',
-  'auth/user-not-found',
-  'auth/user-token-expired',
-]);
-
-function isTokenRefusal(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && REFUSAL_CODES.has(code);
-}
-
-function causeOf(error: unknown): string {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return [code, message].filter((part) => typeof part === 'string' && part).join(': ');
-}
-
-export const identityUnavailable = () =>
-  new HttpError(503, 'The sign-in service cannot be reached at the moment; try again shortly');
-const CACHE_SECONDS = 300;
 
 /**
  * Verifies Firebase ID tokens with firebase-admin: signature, expiry, audience and issuer
@@ -53,7 +32,10 @@ export function createIdentityVerifier(options: {
   projectId: string;
   emulatorHost?: string;
   warn: (message: string) => void;
+  /** How long an answer about an account holds: a deleted or disabled one is refused within it. */
+  recheckSeconds: number;
 }): IdentityVerifier {
+  const { recheckSeconds } = options;
   const emulator = Boolean(options.emulatorHost);
   if (emulator) {
     process.env.FIREBASE_AUTH_EMULATOR_HOST = options.emulatorHost;
@@ -72,9 +54,11 @@ export function createIdentityVerifier(options: {
   const app: App = initializeApp({ projectId: options.projectId }, `identity-${randomUUID()}`);
   const auth = getAuth(app);
   const cache = new Map<string, { claims: IdentityClaims; until: number }>();
+  const accountOfSession = accountStatusChecker(auth, recheckSeconds, options.warn);
 
   return {
     emulator,
+    accountOfSession,
     async verify(token) {
       const now = Date.now();
       const hit = cache.get(token);
@@ -84,22 +68,25 @@ export function createIdentityVerifier(options: {
       }
       // Outside emulator mode only RS256 tokens are real ID tokens; refuse others up front.
       if (!emulator && peekHeader(token)?.alg !== 'RS256') return undefined;
+      let decoded;
       try {
-        const decoded = await auth.verifyIdToken(token);
-        const userId = typeof decoded.user_id === 'string' ? decoded.user_id : decoded.uid;
-        const claims = { userId, email: decoded.email ?? '' };
-        if (cache.size >= CACHE_LIMIT) cache.clear();
-        cache.set(token, {
-          claims,
-          until: Math.min(decoded.exp * 1000, now + CACHE_SECONDS * 1000),
-        });
-        return claims;
+        // checkRevoked also asks for the account: deleted, disabled or revoked is refused, and
+        // in emulator mode an id the emulator never issued.
+        decoded = await auth.verifyIdToken(token, true);
       } catch (error) {
-        if (isTokenRefusal(error)) return undefined;
-        // Not the token's fault: the identity service (or its key server) did not answer.
-        options.warn(`identity service unreachable while verifying a token: ${causeOf(error)}`);
-        throw identityUnavailable();
+        // A refusal is no caller; a service that could not tell fails with 503.
+        verdictOfFailure(error, options.warn);
+        return undefined;
       }
+      // The caller is the token's subject; a user_id naming anyone else is a forgery.
+      if (typeof decoded.user_id === 'string' && decoded.user_id !== decoded.sub) return undefined;
+      const claims = { userId: decoded.sub, email: decoded.email ?? '' };
+      if (cache.size >= CACHE_LIMIT) cache.clear();
+      cache.set(token, {
+        claims,
+        until: Math.min(decoded.exp * 1000, now + recheckSeconds * 1000),
+      });
+      return claims;
     },
     async close() {
       await deleteApp(app);

@@ -8,9 +8,12 @@ import { accountsAppForTests } from '@/session/signIn/__testing__/accountsApp';
 import { callService } from '@/test-utils/backendService';
 import {
   accountsWithEmail,
+  existingAccount,
   jwtClaims,
+  signUpEmail,
   uniqueEmail,
 } from '@/session/signIn/__testing__/emulatorAccounts';
+import { watchFetch } from '@/test-utils/fetchFaults';
 import cz from '@/translations/tables/cz';
 import ua from '@/translations/tables/ua';
 
@@ -34,8 +37,9 @@ async function press(text: string) {
   await act(async () => fireEvent.press(screen.getByText(text)));
 }
 
+// A step's requests (identity client, service) can take longer than waitFor's default second.
 async function at(path: string) {
-  await waitFor(() => expect(screen).toHavePathname(path));
+  await waitFor(() => expect(screen).toHavePathname(path), { timeout: 10_000 });
 }
 
 async function openRegistrationFromLogin() {
@@ -117,14 +121,15 @@ describe('the e-mail road', () => {
   it('after a refused POST /user reuses the account it made and sends the request again', async () => {
     const email = uniqueEmail('retry');
     await openRegistrationFromLogin();
-    // A name longer than the service takes: it refuses the user.
-    await stepsToPassword('N'.repeat(101), email);
+    await stepsToPassword('Olga', email);
+    // The service cannot take the user this time.
+    watchFetch().failNext('POST', `${backend.url}/user`);
     await passwordStep(PASSWORD);
     // The base query's snackbar with the service's message, then the step runner's own.
-    await screen.findByText('userName must NOT have more than 100 characters');
+    await screen.findByText('Refused on purpose');
     await waitFor(() =>
       expect(app.snackbarMessages()).toEqual([
-        'userName must NOT have more than 100 characters',
+        'Refused on purpose',
         ua.common['something-went-wrong'],
       ]),
     );
@@ -145,7 +150,7 @@ describe('the e-mail road', () => {
     await press(ua.category.C);
     await at('/register-step-3');
     const nameField = screen.getByPlaceholderText(ua.register.placeholderName);
-    expect(nameField.props.value).toBe('N'.repeat(101));
+    expect(nameField.props.value).toBe('Olga');
     fireEvent.changeText(nameField, 'Olena');
     await press(ua.register.submitButton);
     await at('/register-step-4');
@@ -167,5 +172,65 @@ describe('the e-mail road', () => {
     const sessionToken = tokenWrites().at(-1)!;
     const record = await callService(backend.url, 'GET', `/user?id=${first.localId}`, sessionToken);
     expect(record.body).toMatchObject({ id: first.localId, userName: 'Olena', email });
+  });
+
+  it('refuses at step 3 a name longer than the service stores, in the language chosen', async () => {
+    await openRegistrationFromLogin();
+    await press('Українська мова');
+    await at('/register-step-2');
+    await press(ua.category.C);
+    await at('/register-step-3');
+    const nameField = screen.getByPlaceholderText(ua.register.placeholderName);
+    fireEvent.changeText(nameField, 'N'.repeat(101));
+    await press(ua.register.submitButton);
+    await screen.findByText(ua.common.nameValidationMaxLength);
+    expect(screen).toHavePathname('/register-step-3');
+    fireEvent.changeText(nameField, 'N'.repeat(100));
+    await press(ua.register.submitButton);
+    await at('/register-step-4');
+  });
+});
+
+describe('an address whose identity account an earlier run left without its user', () => {
+  it('is finished at step 5 with its password, after a wrong one is refused as taken', async () => {
+    const email = uniqueEmail('leftover');
+    // Step 5 of an earlier run made the account; its POST /user never came. This run starts
+    // signed out, the way a restarted app does.
+    const { localId } = await signUpEmail(email, PASSWORD);
+    await openRegistrationFromLogin();
+    await stepsToPassword('Olena', email);
+
+    await passwordStep('Jine1234!');
+    await screen.findByText(ua.apiErrors['auth/email-already-in-use']);
+    expect(screen).toHavePathname('/register-step-5');
+    expect(secure.has('token')).toBe(false);
+    app.clearSnackbars();
+
+    await passwordStep(PASSWORD);
+    await at('/success-register');
+    expect(await accountsWithEmail(email)).toEqual([expect.objectContaining({ localId })]);
+    const record = await callService(
+      backend.url,
+      'GET',
+      `/user?id=${localId}`,
+      tokenWrites().at(-1)!,
+    );
+    expect(record.body).toMatchObject({ id: localId, email, userName: 'Olena', category: 2 });
+  });
+
+  it('of a finished account is refused as taken, even with its password', async () => {
+    const { email, localId, idToken } = await existingAccount(backend.url, 'taken', PASSWORD);
+    await openRegistrationFromLogin();
+    await stepsToPassword('Olena', email);
+    await passwordStep(PASSWORD);
+
+    await screen.findByText(ua.apiErrors['auth/email-already-in-use']);
+    expect(screen).toHavePathname('/register-step-5');
+    expect(secure.has('token')).toBe(false);
+    // The client does not stay signed in to the account it only tried.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('@/session/identity').identityAuth().currentUser).toBeNull();
+    const record = await callService(backend.url, 'GET', `/user?id=${localId}`, idToken);
+    expect(record.body).toMatchObject({ id: localId, userName: 'Jana taken' });
   });
 });

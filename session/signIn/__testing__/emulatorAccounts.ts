@@ -52,6 +52,10 @@ export async function disableAccount(localId: string): Promise<void> {
   await post(`/projects/${projectId}/accounts:update`, { localId, disableUser: true }, true);
 }
 
+export async function enableAccount(localId: string): Promise<void> {
+  await post(`/projects/${projectId}/accounts:update`, { localId, disableUser: false }, true);
+}
+
 /** An unsigned Google ID token that the emulator accepts for a Google credential. */
 export function googleIdTokenFor(sub: string, email: string, name: string): string {
   return JSON.stringify({ sub, email, email_verified: true, name });
