@@ -10,7 +10,10 @@ export interface SeenRequest {
 
 export interface FetchWatch {
   seen: SeenRequest[];
-  /** The next request of this method whose address contains `urlPart` gets a 503 answer. */
+  /**
+   * The next request of this method whose address contains `urlPart` is refused with a 500 (a
+   * 503 would read as an outage, which the app rides out instead of reporting the refusal).
+   */
   failNext: (method: string, urlPart: string) => void;
 }
 
@@ -28,15 +31,15 @@ export function watchFetch(): FetchWatch {
       return answer;
     }
     failures.splice(failure, 1);
-    seen.push({ method, url, status: 503 });
+    seen.push({ method, url, status: 500 });
     // Read by the app's base query (message) and by the identity client (error).
     const body = {
-      statusCode: 503,
+      statusCode: 500,
       message: ['Refused on purpose'],
-      error: { code: 503, message: 'UNAVAILABLE' },
+      error: { code: 500, message: 'INTERNAL' },
     };
     return new Response(JSON.stringify(body), {
-      status: 503,
+      status: 500,
       headers: { 'Content-Type': 'application/json' },
     });
   });

@@ -11,6 +11,8 @@ import { signSessionToken } from '../src/auth/session-token.ts';
 import { openDatabase } from '../src/db/open.ts';
 import { insertUser } from '../src/store/users.ts';
 import { writePack } from '../test/support/fixture-pack.ts';
+// @ts-expect-error plain ESM module without type declarations
+import { freePort, signUpEmail, startAuthEmulator } from '../../scripts/auth-emulator.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
@@ -21,9 +23,10 @@ const option = (name: string, fallback: number) => {
 const DURATION = option('duration', 10);
 const CONNECTIONS = option('connections', 200);
 const SECRET = 'bench-secret-bench-secret-bench-secret-0123';
+const PROJECT_ID = 'demo-ridicak';
 const USER = {
-  id: 'bench-learner',
-  email: 'bench@example.cz',
+  id: '',
+  email: `bench-${Date.now()}@example.cz`,
   userName: 'Bench',
   category: 1,
   language: 0,
@@ -45,7 +48,11 @@ async function startHello(): Promise<string> {
   });
 }
 
-async function startService(dataDir: string, contentDir: string): Promise<string> {
+async function startService(
+  dataDir: string,
+  contentDir: string,
+  emulatorHost: string,
+): Promise<string> {
   const port = 20_000 + Math.floor(Math.random() * 20_000);
   const child = spawn(process.execPath, ['--import', 'tsx', join(here, '..', 'src', 'main.ts')], {
     env: {
@@ -57,7 +64,9 @@ async function startService(dataDir: string, contentDir: string): Promise<string
       CONTENT_DIR: contentDir,
       SESSION_SECRET: SECRET,
       DATABASE_URL: '',
-      AUTH_EMULATOR_HOST: '',
+      // Session tokens need an identity account that exists: the learner's is the emulator's.
+      AUTH_EMULATOR_HOST: emulatorHost,
+      FIREBASE_PROJECT_ID: PROJECT_ID,
       // The limits stay on, so their cost is measured, but one caller's load never meets them.
       RATE_LIMIT_PER_MINUTE: '1000000000',
     },
@@ -101,8 +110,17 @@ async function measure(name: string, options: autocannon.Options): Promise<Figur
 
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-data-'));
 const contentDir = writePack();
+const emulator = (await startAuthEmulator({ port: await freePort(), projectId: PROJECT_ID })) as {
+  url: string;
+  host: string;
+  stop: () => Promise<void>;
+};
 try {
-  // The prepared learner: a record in the database and a session token for it.
+  // The prepared learner: an identity account, a record in the database and a session token.
+  const account = (await signUpEmail(emulator.url, PROJECT_ID, USER.email, 'bench-password-1')) as {
+    localId: string;
+  };
+  USER.id = account.localId;
   const db = await openDatabase({ dataDir });
   await insertUser(db, USER);
   await db.close();
@@ -114,7 +132,7 @@ try {
   };
 
   const helloUrl = await startHello();
-  const serviceUrl = await startService(dataDir, contentDir);
+  const serviceUrl = await startService(dataDir, contentDir, emulator.host);
   const created = await fetch(`${serviceUrl}/units/create-user-unit/${USER.id}?unitId=1`, {
     method: 'POST',
     headers,
@@ -176,6 +194,7 @@ try {
   }
 } finally {
   stopAll();
+  await emulator.stop();
   rmSync(dataDir, { recursive: true, force: true });
   rmSync(contentDir, { recursive: true, force: true });
 }

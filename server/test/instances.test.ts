@@ -85,10 +85,10 @@ describe('several instances on one PostgreSQL', { skip: !onPostgres }, () => {
       assert.equal(record.status, 200, record.text);
       assert.equal(record.body.avatarPath, replaced.body.avatarPath);
 
-      // Deleted through one, gone from both.
+      // Deleted through one, gone from both: its token no longer opens anything.
       assert.equal((await on(0).delete(`/user/${account.id}`)).status, 200);
       for (const index of [0, 1]) {
-        assert.equal((await on(index).get('/user', { query: { id: account.id } })).status, 404);
+        assert.equal((await on(index).get('/user', { query: { id: account.id } })).status, 401);
         assert.equal(
           (await fetch(`${urls[index]}/file?Url=${replaced.body.avatarPath}`)).status,
           404,
