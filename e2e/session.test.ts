@@ -280,7 +280,8 @@ async function ownService() {
         DATA_DIR: dataDir,
         AUTH_EMULATOR_HOST: new URL(harness.system.authUrl).host,
         FIREBASE_PROJECT_ID: harness.system.projectId,
-        PUBLIC_BASE_URL: `https://localhost:${port}`,
+        // Media addresses name the page's own service, which serves the same content pack.
+        PUBLIC_BASE_URL: harness.system.url,
         SERVICE_LOG: '0',
       },
     });

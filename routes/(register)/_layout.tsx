@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { calculateProgress } from '@/practice/calculateProgress';
-import { useRegisterContext } from '@/session/registration';
+import { useLeaveWhenSignedIn, useRegisterContext } from '@/session/registration';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { FramedPicture } from '@/ui/FramedPicture';
 import { HeaderRegister } from '@/ui/register/HeaderRegister';
@@ -13,6 +13,7 @@ import { vh, vw } from '@/utils/sizing';
 
 export default function RegisterLayout() {
   const { t } = useTranslationWrapper();
+  useLeaveWhenSignedIn();
   const { steps = [], currentStepIndex = -1 } = useRegisterContext();
   const step = steps[currentStepIndex];
 

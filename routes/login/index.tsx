@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLeaveWhenSignedIn } from '@/session/registration';
 import { LoginCustomForm, LoginDivider, LoginImageBackground, LoginRegisterStep } from '@/ui/login';
 import { CustomScrollView } from '@/ui/scroll';
 import { vw } from '@/utils/sizing';
 
 export default function LoginScreen() {
+  useLeaveWhenSignedIn();
   return (
     <SafeAreaView style={styles.page}>
       <CustomScrollView>

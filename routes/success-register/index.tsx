@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLeaveWhenSignedIn } from '@/session/registration';
 import { TransWrapper } from '@/translations/TransWrapper';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { FramedPicture } from '@/ui/FramedPicture';
@@ -14,6 +15,7 @@ import { fontStyle, vh, vw } from '@/utils/sizing';
 export default function Success() {
   const { t } = useTranslationWrapper();
   const router = useRouter();
+  useLeaveWhenSignedIn(true);
   return (
     <SafeAreaView style={styles.page}>
       <FramedPicture

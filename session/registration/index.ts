@@ -12,6 +12,7 @@ export {
   type RegisterStep,
   type SelectedRegisterUser,
 } from './RegisterType';
+export { openSuccessOfRegistration, useLeaveWhenSignedIn } from './leaveFinishedRegistration';
 export { saveUserCredentialKeyHelper } from './saveUserCredentialKeyHelper';
 export { useFinishRegistration } from './useFinishRegistration';
 export { useRegisterUser, type RegisterUserValue, type StepAction } from './useRegisterUser';

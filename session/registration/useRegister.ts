@@ -7,6 +7,7 @@ import { deleteValue, getValue, saveToken, userTokenKey } from '@/session/storag
 import { useUserContext } from '@/session/UserContext';
 import { LanguageEnumRequest } from '@/utils/enums';
 
+import { openSuccessOfRegistration } from './leaveFinishedRegistration';
 import type { SelectedRegisterUser } from './RegisterType';
 
 function languageNumber(code: string): number {
@@ -58,6 +59,7 @@ export function useRegister(readData: () => SelectedRegisterUser) {
         throw error;
       }
       await saveToken(answer.token ?? '');
+      openSuccessOfRegistration();
       setUser?.({ userId: id, email: data.email });
       router.replace('/success-register');
     },
