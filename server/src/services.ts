@@ -20,7 +20,10 @@ export interface Services {
 
 /** The caller's own user record; 404 before POST /user has made it. */
 export async function callerRecord(services: Services, request: FastifyRequest): Promise<UserRow> {
-  const user = await findUser(services.db, callerOf(request).userId);
+  const { userId } = callerOf(request);
+  // A session token's check has just read the record in this request.
+  const kept = request.callerRow;
+  const user = kept?.id === userId ? kept : await findUser(services.db, userId);
   if (!user) throw notFound('There is no account for this user yet');
   return user;
 }

@@ -1,7 +1,14 @@
 import type { onRequestAsyncHookHandler } from 'fastify';
 import type { Services } from '../services.ts';
-import { findUser } from '../store/users.ts';
+import { findUser, type UserRow } from '../store/users.ts';
 import { identifyCaller } from './caller.ts';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The caller's user record as the token check read it, so the route need not read it again. */
+    callerRow?: UserRow;
+  }
+}
 
 /** onRequest hook of the API plugins: every route but the public ones needs a valid token. */
 export function requireCaller(services: Services): onRequestAsyncHookHandler {
@@ -11,7 +18,10 @@ export function requireCaller(services: Services): onRequestAsyncHookHandler {
       request,
       services.verifySession,
       services.identity,
-      async (userId) => (await findUser(services.db, userId)) !== undefined,
+      async (userId) => {
+        request.callerRow = await findUser(services.db, userId);
+        return request.callerRow !== undefined;
+      },
     );
   };
 }
