@@ -49,7 +49,24 @@ export async function startBackendService(
   authEmulatorUrl: string = process.env.TEST_AUTH_EMULATOR_URL as string,
   settings: Record<string, string> = {},
 ): Promise<RunningService> {
-  const port = await freePort();
+  // The free port may be taken by another test file's server before ours binds it: then our
+  // service exits at once and another port is tried.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnPort(await freePort(), authEmulatorUrl, settings);
+    } catch (error) {
+      if (!(error instanceof PortTaken) || attempt >= 5) throw error;
+    }
+  }
+}
+
+class PortTaken extends Error {}
+
+async function startOnPort(
+  port: number,
+  authEmulatorUrl: string,
+  settings: Record<string, string>,
+): Promise<RunningService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'test-service-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: repoRoot,
@@ -81,11 +98,14 @@ export async function startBackendService(
 
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + READY_TIMEOUT_MS;
-  while (!(await answers(`${url}/theories`))) {
+  // Ready once our own child says it serves and the port answers: another process answering on
+  // the port is not our service.
+  while (!output.includes('serving ') || !(await answers(`${url}/theories`))) {
     if (exited || Date.now() > deadline) {
       child.kill('SIGKILL');
       await exit;
       cleanup();
+      if (output.includes('EADDRINUSE')) throw new PortTaken(`port ${port} was taken`);
       throw new Error(`The backend service did not start. Its output:\n${output}`);
     }
     await new Promise((done) => setTimeout(done, 200));
