@@ -46,8 +46,6 @@ const snackbarTexts = (page: Page) =>
 async function appPage(options: { locale?: string; storage?: Record<string, string> } = {}) {
   const page = await harness.newPage(options);
   await redirectBuiltAddresses(page, harness.system);
-  if (process.env.E2E_CONSOLE)
-    page.on('console', (m) => console.log('PAGE', m.type(), m.text().slice(0, 300)));
   const answers: Response[] = [];
   const serviceOrigin = new URL(harness.system.url).origin;
   page.on('response', (response) => {
