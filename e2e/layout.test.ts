@@ -5,8 +5,7 @@
 // and no text sits on a picture in its own colour. One signed-in learner per language, with a
 // long name and answers that give each result view; screens are opened by their addresses.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -16,7 +15,7 @@ import ru from '../translations/tables/ru';
 import ua from '../translations/tables/ua';
 import { artifactsDir, setUpHarness } from './harness';
 import { probeLayout, unreadableOverPictures, type LayoutFault } from './layoutProbe';
-import { byTestId, learnerTools, shown, until, type Learner } from './learners';
+import { byTestId, learnerTools, pickPhoto, shown, until, type Learner } from './learners';
 
 const harness = setUpHarness();
 const { asLearner, signUpLearner } = learnerTools(harness);
@@ -45,12 +44,6 @@ interface Theory {
   id: number;
   items: Record<string, { title: string }>;
 }
-
-// A 2 × 2 PNG for the photo picker.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** What the runs of every learner are made of: the same catalogue of category B for all. */
 interface Catalogue {
@@ -384,16 +377,7 @@ const screens: Screen[] = [
     path: () => '/settings/edit',
     ready: (page, { t }) => shown(page, t['profile-edit'].saveChange),
     act: async (page) => {
-      const file = join(mkdtempSync(join(tmpdir(), 'layout-photo-')), 'me.png');
-      writeFileSync(file, PNG);
-      const chooser = page.waitForEvent('filechooser');
-      await byTestId(page, 'pick-photo').click();
-      await (await chooser).setFiles(file);
-      const photo = page.locator('[data-testid="profile-photo"] img').first();
-      await until(
-        async () => ((await photo.getAttribute('src')) ?? '').startsWith('blob:'),
-        'the picked photo',
-      );
+      await pickPhoto(page);
     },
   },
   {

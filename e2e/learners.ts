@@ -1,6 +1,9 @@
 // Learners made the app's way for the browser journeys (an Auth emulator account, then POST /user
 // with its ID token), the service's answers to them, and the page lookups every journey uses.
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { Agent, fetch as httpFetch } from 'undici';
@@ -150,4 +153,26 @@ export async function waitForPath(page: Page, path: string | RegExp) {
     (url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
     { timeout: 20_000 },
   );
+}
+
+// A 2 × 2 PNG that decodes in full, as the service requires of a picture.
+const PHOTO_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEklEQVQImWOQqzghV3GCAUIBACOuBXkyPgc+AAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Picks a photo on the edit-profile screen through the browser's file chooser. */
+export async function pickPhoto(page: Page): Promise<Locator> {
+  const file = join(mkdtempSync(join(tmpdir(), 'photo-')), 'me.png');
+  writeFileSync(file, PHOTO_PNG);
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'pick-photo').click();
+  await (await chooser).setFiles(file);
+  // The web build draws the picture from the address of its <img>.
+  const photo = page.locator('[data-testid="profile-photo"] img').first();
+  await until(
+    async () => ((await photo.getAttribute('src')) ?? '').startsWith('blob:'),
+    'the picked photo',
+  );
+  return photo;
 }

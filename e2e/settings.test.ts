@@ -2,9 +2,6 @@
 // category pages, and the edit-profile form with name, birth date and photo. What the screens
 // show is checked against what the service then holds.
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { Agent, fetch as httpFetch } from 'undici';
@@ -13,16 +10,18 @@ import cz from '../translations/tables/cz';
 import ua from '../translations/tables/ua';
 import { calculateAge } from '../utils/birthDate';
 import { setUpHarness } from './harness';
-import { byTestId, learnerTools, shown, until, waitForPath, type Learner } from './learners';
+import {
+  byTestId,
+  learnerTools,
+  pickPhoto,
+  shown,
+  until,
+  waitForPath,
+  type Learner,
+} from './learners';
 
 const harness = setUpHarness();
 const { asLearner, signUpLearner } = learnerTools(harness);
-
-// A 2 × 2 PNG (the service decodes it in full).
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEklEQVQImWOQqzghV3GCAUIBACOuBXkyPgc+AAAAAElFTkSuQmCC',
-  'base64',
-);
 
 /** The card's age line: the number and the word for years that its language's rules pick. */
 function ageLine(common: object, intlLocale: string, age: number): string {
@@ -120,17 +119,7 @@ describe('settings journey', () => {
     await shown(page, '15.11.2000').waitFor();
 
     // The photo through the browser's file chooser.
-    const file = join(mkdtempSync(join(tmpdir(), 'settings-photo-')), 'me.png');
-    writeFileSync(file, PNG);
-    const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'pick-photo').click();
-    await (await chooser).setFiles(file);
-    // The web build draws the picture from the address of its <img>.
-    const photo = page.locator('[data-testid="profile-photo"] img').first();
-    await until(
-      async () => ((await photo.getAttribute('src')) ?? '').startsWith('blob:'),
-      'the picked photo',
-    );
+    const photo = await pickPhoto(page);
     await harness.screenshot(page, 'settings-edit-changed');
 
     const dialogs: string[] = [];
