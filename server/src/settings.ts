@@ -13,6 +13,8 @@ export interface Settings {
   tlsKey?: string;
   dataDir: string;
   databaseUrl?: string;
+  /** PostgreSQL connections this instance keeps open at most. */
+  databasePoolSize: number;
   firebaseProjectId: string;
   /** host:port of the Auth emulator; when set, unsigned emulator ID tokens are accepted. */
   authEmulatorHost?: string;
@@ -38,6 +40,7 @@ export const DEFAULT_PORT = 8443;
 export const DEFAULT_UPLOAD_LIMIT = 5 * 1024 * 1024;
 export const DEFAULT_PROJECT_ID = 'demo-ridicak';
 export const DEFAULT_IDENTITY_RECHECK_SECONDS = 300;
+export const DEFAULT_DATABASE_POOL_SIZE = 20;
 export const DEFAULT_CONTENT_DIR = join(serverRoot, 'content');
 export const DEFAULT_DATA_DIR = join(repoRoot, '.data', 'server');
 export const DEFAULT_RATE_LIMIT = 1200;
@@ -99,6 +102,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     tlsKey: tlsKey && resolve(tlsKey),
     dataDir: resolve(nonEmpty(env.DATA_DIR) ?? DEFAULT_DATA_DIR),
     databaseUrl: nonEmpty(env.DATABASE_URL),
+    databasePoolSize: positiveInteger(
+      'DATABASE_POOL_SIZE',
+      env.DATABASE_POOL_SIZE,
+      DEFAULT_DATABASE_POOL_SIZE,
+    ),
     firebaseProjectId: nonEmpty(env.FIREBASE_PROJECT_ID) ?? DEFAULT_PROJECT_ID,
     authEmulatorHost: nonEmpty(env.AUTH_EMULATOR_HOST),
     sessionSecret: nonEmpty(env.SESSION_SECRET),

@@ -42,8 +42,14 @@ function runnerOn(client: pg.Pool | pg.PoolClient): SqlRunner {
 // COUNT(*) and SUM() come back as int8, which pg gives as text by default.
 pg.types.setTypeParser(pg.types.builtins.INT8, (value) => Number(value));
 
-export async function openPostgres(connectionString: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString, max: 10 });
+/** The pool's size when the caller names none (tests, tools). */
+const DEFAULT_POOL_SIZE = 20;
+
+export async function openPostgres(
+  connectionString: string,
+  poolSize = DEFAULT_POOL_SIZE,
+): Promise<Database> {
+  const pool = new pg.Pool({ connectionString, max: poolSize });
   // An idle client that loses its connection must not take the process down.
   pool.on('error', () => undefined);
   await pool.query('SELECT 1');

@@ -27,18 +27,18 @@ import {
 import { dynamicFields, mistakeGroups, questionRecords, unitList } from '../practice/records.ts';
 import { callerRecord, type Services } from '../services.ts';
 import {
-  addMistake,
   answeredByRun,
   answersOf,
-  clearAnswers,
+  clearAnswersOfRun,
+  createUserUnit,
   ensureUserUnit,
   findUserUnit,
   findUserUnitById,
   mistakeQuestionIds,
-  removeMistakesAnsweredRight,
+  recordAnswerIntoOwnUnit,
+  recordAnswerIntoRun,
+  removeMistakesAnsweredRightInUnit,
   RunKind,
-  saveAnswer,
-  saveAnswerIntoOwnUnit,
 } from '../store/practice.ts';
 
 const userIdPath = {
@@ -121,12 +121,9 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
         questionId: input.questionId,
         answerId: input.answerId,
         isCorrect,
+        joinsMistakes,
       };
-      const written = await db.transaction(async (tx) => {
-        const count = await saveAnswerIntoOwnUnit(tx, answer);
-        if (count > 0 && joinsMistakes) await addMistake(tx, userId, input.questionId);
-        return count;
-      });
+      const written = await recordAnswerIntoOwnUnit(db, answer);
       if (written === 0) await explainRefusedAnswer(input, userId);
       return verdict;
     }
@@ -144,16 +141,15 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
         throw badRequest(`Question ${input.questionId} is not part of this run`);
       }
     }
-    await db.transaction(async (tx) => {
-      const id = await ensureUserUnit(tx, user.id, run.kind, run.scope);
-      await saveAnswer(tx, {
-        userUnitId: id,
-        mode: run.mode,
-        questionId: input.questionId,
-        answerId: input.answerId,
-        isCorrect,
-      });
-      if (joinsMistakes) await addMistake(tx, user.id, input.questionId);
+    await recordAnswerIntoRun(db, {
+      userId: user.id,
+      kind: run.kind,
+      scope: run.scope,
+      mode: run.mode,
+      questionId: input.questionId,
+      answerId: input.answerId,
+      isCorrect,
+      joinsMistakes,
     });
     return verdict;
   }
@@ -288,7 +284,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const run = userUnitOf(catalogue, user.category, request.query.unitId);
-      return { id: await db.transaction((tx) => ensureUserUnit(tx, user.id, run.kind, run.scope)) };
+      return { id: await createUserUnit(db, user.id, run.kind, run.scope) };
     },
   );
 
@@ -379,11 +375,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const run = runOf(catalogue, user.category, request.query.typeAnswer, request.query.unitId);
-      const changed = await db.transaction(async (tx) => {
-        const id = await findUserUnit(tx, user.id, run.kind, run.scope);
-        return id === undefined ? 0 : clearAnswers(tx, id, run.mode);
-      });
-      return { changed };
+      return { changed: await clearAnswersOfRun(db, user.id, run.kind, run.scope, run.mode) };
     },
   );
 
@@ -398,10 +390,13 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const unit = knownUnit(catalogue, request.query.unitId);
-      const changed = await db.transaction(async (tx) => {
-        const id = await findUserUnit(tx, user.id, RunKind.Unit, unit.id);
-        return id === undefined ? 0 : clearAnswers(tx, id, TypeAnswer.Mistake);
-      });
+      const changed = await clearAnswersOfRun(
+        db,
+        user.id,
+        RunKind.Unit,
+        unit.id,
+        TypeAnswer.Mistake,
+      );
       return { changed };
     },
   );
@@ -412,12 +407,12 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const unit = knownUnit(catalogue, request.query.unitId);
-      const changed = await db.transaction(async (tx) => {
-        const id = await findUserUnit(tx, user.id, RunKind.Unit, unit.id);
-        return id === undefined
-          ? 0
-          : removeMistakesAnsweredRight(tx, user.id, id, TypeAnswer.Mistake);
-      });
+      const changed = await removeMistakesAnsweredRightInUnit(
+        db,
+        user.id,
+        unit.id,
+        TypeAnswer.Mistake,
+      );
       return { changed };
     },
   );
