@@ -8,6 +8,7 @@ import Fastify, {
 } from 'fastify';
 import type { DestinationStream } from 'pino';
 import { createIdentityVerifier } from './auth/identity.ts';
+import { knownUsers, uncachedUsers, USER_RECORD_HOLD_MS } from './auth/known-users.ts';
 import { resolveSessionSecret } from './auth/secrets.ts';
 import { sessionTokenVerifier } from './auth/session-token.ts';
 import { loadCatalogue } from './content/catalogue.ts';
@@ -109,6 +110,8 @@ export async function buildApp(
     sessionSecret,
     verifySession: sessionTokenVerifier(sessionSecret),
     identity,
+    // Other instances may delete records in a shared PostgreSQL: there every request reads it.
+    knownUsers: db.dialect === 'sqlite' ? knownUsers(USER_RECORD_HOLD_MS) : uncachedUsers,
   };
 
   app.decorateRequest('caller', null);

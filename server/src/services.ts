@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { callerOf } from './auth/caller.ts';
 import type { IdentityVerifier } from './auth/identity.ts';
+import type { KnownUsers } from './auth/known-users.ts';
 import type { SessionClaims } from './auth/session-token.ts';
 import type { Catalogue } from './content/catalogue.ts';
 import type { Database } from './db/adapter.ts';
@@ -16,12 +17,14 @@ export interface Services {
   sessionSecret: string;
   verifySession: (token: string) => SessionClaims | undefined;
   identity: IdentityVerifier;
+  /** User records the token check found lately; told of every deletion. */
+  knownUsers: KnownUsers;
 }
 
 /** The caller's own user record; 404 before POST /user has made it. */
 export async function callerRecord(services: Services, request: FastifyRequest): Promise<UserRow> {
   const { userId } = callerOf(request);
-  // A session token's check has just read the record in this request.
+  // A session token's check may have just read the record in this request.
   const kept = request.callerRow;
   const user = kept?.id === userId ? kept : await findUser(services.db, userId);
   if (!user) throw notFound('There is no account for this user yet');

@@ -18,10 +18,11 @@ export function requireCaller(services: Services): onRequestAsyncHookHandler {
       request,
       services.verifySession,
       services.identity,
-      async (userId) => {
-        request.callerRow = await findUser(services.db, userId);
-        return request.callerRow !== undefined;
-      },
+      (userId) =>
+        services.knownUsers.exists(userId, async () => {
+          request.callerRow = await findUser(services.db, userId);
+          return request.callerRow !== undefined;
+        }),
     );
   };
 }

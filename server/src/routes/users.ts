@@ -189,6 +189,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       await db.transaction((tx) => deleteUserAndRecords(tx, user.id));
+      services.knownUsers.forget(user.id);
       return { id: user.id };
     },
   );
