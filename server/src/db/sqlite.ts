@@ -97,6 +97,11 @@ export function openSqlite(file: string): Database {
   let pending: Pending[] = [];
   let flushing: Promise<void> | undefined;
 
+  // Prepared once: each transaction of a batch opens and closes one savepoint.
+  const savepoint = db.prepare('SAVEPOINT request');
+  const release = db.prepare('RELEASE request');
+  const rollbackTo = db.prepare('ROLLBACK TO request');
+
   async function flush(): Promise<void> {
     const batch = pending;
     pending = [];
@@ -104,14 +109,14 @@ export function openSqlite(file: string): Database {
     try {
       db.exec('BEGIN IMMEDIATE');
       for (const item of batch) {
-        db.exec('SAVEPOINT request');
+        savepoint.run();
         try {
           const value = await item.fn(runner);
-          db.exec('RELEASE request');
+          release.run();
           outcomes.push({ ok: true, value });
         } catch (error) {
-          db.exec('ROLLBACK TO request');
-          db.exec('RELEASE request');
+          rollbackTo.run();
+          release.run();
           outcomes.push({ ok: false, value: error });
         }
       }

@@ -57,10 +57,12 @@ export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex) 
 
 /** An OPTIONS request that is no CORS preflight gets a refusal in the error shape. */
 export function refuseOptionsWithoutPreflight(app: FastifyInstance) {
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'OPTIONS') return;
-    if (request.headers.origin && request.headers['access-control-request-method']) return;
-    return sendError(reply, 400, [
+  // A callback hook: on every request, and most pass straight on without a promise.
+  app.addHook('onRequest', (request, reply, done) => {
+    const preflight = request.headers.origin && request.headers['access-control-request-method'];
+    if (request.method !== 'OPTIONS' || preflight) return done();
+    // Answered here: done is not called, so nothing after this hook runs.
+    sendError(reply, 400, [
       'An OPTIONS request must be a CORS preflight with Origin and Access-Control-Request-Method',
     ]);
   });

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
  * holds no ids, queries or tokens, and no header or body is ever logged.
  */
 export function addRequestLog(app: FastifyInstance) {
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       {
         method: request.method,
@@ -15,5 +15,6 @@ export function addRequestLog(app: FastifyInstance) {
       },
       'request',
     );
+    done();
   });
 }
