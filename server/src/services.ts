@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { callerOf } from './auth/caller.ts';
+import { callerOf, unauthorized } from './auth/caller.ts';
 import type { IdentityVerifier } from './auth/identity.ts';
 import type { KnownUsers } from './auth/known-users.ts';
 import type { SessionClaims } from './auth/session-token.ts';
@@ -23,10 +23,14 @@ export interface Services {
 
 /** The caller's own user record; 404 before POST /user has made it. */
 export async function callerRecord(services: Services, request: FastifyRequest): Promise<UserRow> {
-  const { userId } = callerOf(request);
+  const { userId, kind } = callerOf(request);
   // A session token's check may have just read the record in this request.
   const kept = request.callerRow;
   const user = kept?.id === userId ? kept : await findUser(services.db, userId);
-  if (!user) throw notFound('There is no account for this user yet');
+  if (!user) {
+    // A session is of a record that existed: it has been deleted since.
+    if (kind === 'session') throw unauthorized('The account of this session no longer exists');
+    throw notFound('There is no account for this user yet');
+  }
   return user;
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { withDatabase, rowsOf } from './support/db.ts';
 import { call } from './support/http.ts';
 import {
   deleteIdentityAccount,
@@ -53,6 +54,39 @@ describe('tokens of accounts that are gone', () => {
     // The identity account is still there: the app reads the 404 as an unfinished registration.
     assert.equal((await statusOf(t, learner, learner.idToken)).status, 404);
   });
+
+  // The answer routes write only into the caller's own user units; a deleted learner's
+  // session must still be refused there, with nothing written (a wrong answer included).
+  for (const [how, path, body] of [
+    ['into a named user unit', '/units/user-unit-questions', { userUnitId: 0, typeAnswer: 0 }],
+    ['into a run', '/units/user-unit-questions', { typeAnswer: 0 }],
+    ['into the exam', '/units/user-unit-questions', { typeAnswer: 2 }],
+  ] as const) {
+    test(`a deleted learner's session token answering ${how} gets 401 and writes nothing`, async () => {
+      const learner = await newLearner(t.url);
+      const made = await learner.api.post(`/units/create-user-unit/${learner.id}`, {
+        query: { unitId: 1 },
+      });
+      assert.equal(made.status, 200, made.text);
+      assert.equal((await learner.api.delete(`/user/${learner.id}`)).status, 200);
+      const reply = await learner.api.post(path, {
+        body: {
+          ...body,
+          ...('userUnitId' in body ? { userUnitId: made.body.id } : {}),
+          answerId: 12,
+          questionId: 1,
+          userId: learner.id,
+        },
+      });
+      assert.equal(reply.status, 401, reply.text);
+      assert.deepEqual(reply.body.message, ['The account of this session no longer exists']);
+      const left = await withDatabase(t, (db) => rowsOf(db, learner.id));
+      assert.ok(
+        Object.values(left).every((count) => count === 0),
+        JSON.stringify(left),
+      );
+    });
+  }
 
   const identityEnds = [
     ['deleted', deleteIdentityAccount],

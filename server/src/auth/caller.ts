@@ -17,6 +17,11 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Routes that need no bearer token (file download, static content). */
     public?: boolean;
+    /**
+     * The route writes only into the caller's own existing rows and says why when nothing was
+     * written, so a deleted record is refused there: the token check need not read it first.
+     */
+    recordProvedByWrite?: boolean;
   }
 }
 

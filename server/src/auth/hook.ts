@@ -13,16 +13,19 @@ declare module 'fastify' {
 /** onRequest hook of the API plugins: every route but the public ones needs a valid token. */
 export function requireCaller(services: Services): onRequestAsyncHookHandler {
   return async (request) => {
-    if (request.routeOptions.config.public) return;
+    const { config } = request.routeOptions;
+    if (config.public) return;
     request.caller = await identifyCaller(
       request,
       services.verifySession,
       services.identity,
       (userId) =>
-        services.knownUsers.exists(userId, async () => {
-          request.callerRow = await findUser(services.db, userId);
-          return request.callerRow !== undefined;
-        }),
+        config.recordProvedByWrite
+          ? Promise.resolve(true)
+          : services.knownUsers.exists(userId, async () => {
+              request.callerRow = await findUser(services.db, userId);
+              return request.callerRow !== undefined;
+            }),
     );
   };
 }

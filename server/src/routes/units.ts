@@ -124,7 +124,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
         joinsMistakes,
       };
       const written = await recordAnswerIntoOwnUnit(db, answer);
-      if (written === 0) await explainRefusedAnswer(input, userId);
+      if (written === 0) await explainRefusedAnswer(request, input);
       return verdict;
     }
 
@@ -155,7 +155,9 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
   }
 
   /** Why an answer into a named user unit was not written: always throws. */
-  async function explainRefusedAnswer(input: AnswerInput, userId: string): Promise<never> {
+  async function explainRefusedAnswer(request: FastifyRequest, input: AnswerInput): Promise<never> {
+    // The token check left the caller's record to this write: gone, it is a 401.
+    const userId = (await callerRecord(services, request)).id;
     const userUnit = await findUserUnitById(db, input.userUnitId as number);
     if (!userUnit) throw notFound(`User unit ${input.userUnitId} does not exist`);
     if (userUnit.user_id !== userId) throw forbidden('userUnitId belongs to another user');
@@ -338,6 +340,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
         },
         response: { 200: dynamicFieldsRecord },
       },
+      config: { recordProvedByWrite: true },
       preHandler: selfIn('body'),
     },
     async (request) => storeAnswer(request, request.body),
