@@ -68,6 +68,31 @@ export async function ensureUserUnit(
 const REPLACE_ANSWER = `ON CONFLICT (user_unit_id, mode, question_id)
      DO UPDATE SET answer_id = excluded.answer_id, is_correct = excluded.is_correct, answered_at = excluded.answered_at`;
 
+/**
+ * Statement texts by shape, each built once: the same text object every time spares building
+ * it and lets the statement caches find it by a hash the string already holds.
+ */
+function byShape<K>(build: (key: K) => string): (key: K) => string {
+  const texts = new Map<K, string>();
+  return (key) => {
+    let text = texts.get(key);
+    if (text === undefined) texts.set(key, (text = build(key)));
+    return text;
+  };
+}
+
+/** One placeholder per scope; the count (at most one per category) is ours, the values are bound. */
+const placeholders = (count: number, placeholder: string) =>
+  Array.from({ length: count }, () => placeholder).join(', ');
+
+const saveIntoOwnUnitSql = byShape(
+  (scopeCount: number) =>
+    `INSERT INTO answers (user_unit_id, mode, question_id, answer_id, is_correct, answered_at)
+     SELECT id, ?, ?, ?, ?, ? FROM user_units
+      WHERE id = ? AND user_id = ? AND kind = ? AND scope IN (${placeholders(scopeCount, '?')})
+     ${REPLACE_ANSWER}`,
+);
+
 /** Stores an answer; a later answer to the same question in the same run replaces it. */
 export function saveAnswer(
   db: SqlRunner,
@@ -113,25 +138,17 @@ export function saveAnswerIntoOwnUnit(
   },
 ) {
   if (answer.scopes.length === 0) return Promise.resolve(0);
-  // One placeholder per scope; the count (at most one per category) is ours, the values are bound.
-  const scopeList = answer.scopes.map(() => '?').join(', ');
-  return db.run(
-    `INSERT INTO answers (user_unit_id, mode, question_id, answer_id, is_correct, answered_at)
-     SELECT id, ?, ?, ?, ?, ? FROM user_units
-      WHERE id = ? AND user_id = ? AND kind = ? AND scope IN (${scopeList})
-     ${REPLACE_ANSWER}`,
-    [
-      answer.mode,
-      answer.questionId,
-      answer.answerId,
-      answer.isCorrect ? 1 : 0,
-      new Date().toISOString(),
-      answer.userUnitId,
-      answer.userId,
-      answer.kind,
-      ...answer.scopes,
-    ],
-  );
+  return db.run(saveIntoOwnUnitSql(answer.scopes.length), [
+    answer.mode,
+    answer.questionId,
+    answer.answerId,
+    answer.isCorrect ? 1 : 0,
+    new Date().toISOString(),
+    answer.userUnitId,
+    answer.userId,
+    answer.kind,
+    ...answer.scopes,
+  ]);
 }
 
 export async function answersOf(
@@ -251,6 +268,24 @@ const answerValues = (answer: AnswerFacts, at: string) => [
   at,
 ];
 
+/** By the number of scopes; negative when the answer does not join the mistake list. */
+const pgAnswerIntoOwnUnitSql = byShape((shape: number) => {
+  const mistake =
+    shape > 0
+      ? `, mistake AS (
+       INSERT INTO mistakes (user_id, question_id, created_at)
+       SELECT ?::text, ?::integer, ?::text FROM unit
+       ON CONFLICT (user_id, question_id) DO NOTHING
+     )`
+      : '';
+  return `WITH unit AS (
+       SELECT id FROM user_units
+        WHERE id = ?::integer AND user_id = ?::text AND kind = ?::integer
+          AND scope IN (${placeholders(Math.abs(shape), '?::integer')})
+     )${mistake}
+     ${PG_ANSWER_INTO_UNIT}`;
+});
+
 /**
  * Stores an answer into a user unit only if that unit is the user's, of the given kind, and
  * one of the given scopes; a wrong answer joins the mistake list when the answer is written.
@@ -274,29 +309,15 @@ export async function recordAnswerIntoOwnUnit(
     });
   }
   const at = new Date().toISOString();
-  const scopeList = answer.scopes.map(() => '?::integer').join(', ');
-  const mistake = answer.joinsMistakes
-    ? `, mistake AS (
-       INSERT INTO mistakes (user_id, question_id, created_at)
-       SELECT ?::text, ?::integer, ?::text FROM unit
-       ON CONFLICT (user_id, question_id) DO NOTHING
-     )`
-    : '';
-  return db.run(
-    `WITH unit AS (
-       SELECT id FROM user_units
-        WHERE id = ?::integer AND user_id = ?::text AND kind = ?::integer AND scope IN (${scopeList})
-     )${mistake}
-     ${PG_ANSWER_INTO_UNIT}`,
-    [
-      answer.userUnitId,
-      answer.userId,
-      answer.kind,
-      ...answer.scopes,
-      ...(answer.joinsMistakes ? [answer.userId, answer.questionId, at] : []),
-      ...answerValues(answer, at),
-    ],
-  );
+  const shape = answer.joinsMistakes ? answer.scopes.length : -answer.scopes.length;
+  return db.run(pgAnswerIntoOwnUnitSql(shape), [
+    answer.userUnitId,
+    answer.userId,
+    answer.kind,
+    ...answer.scopes,
+    ...(answer.joinsMistakes ? [answer.userId, answer.questionId, at] : []),
+    ...answerValues(answer, at),
+  ]);
 }
 
 /** Stores an answer into the user's run, whose user unit is made first when missing. */
