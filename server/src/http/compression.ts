@@ -28,12 +28,18 @@ const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 const deflate = promisify(zlib.deflate);
 
-/** Done once per prepared answer, off the main thread: the strongest settings pay here. */
+/** Above this size brotli's top quality takes seconds (5 s for 2 MB) for a quarter less. */
+const TOP_BROTLI_LIMIT = 1024 * 1024;
+const LARGE_BROTLI_QUALITY = 9;
+
+/** Done once per prepared answer, off the main thread: strong settings pay here. */
 function compressFully(encoding: Exclude<Encoding, 'identity'>, body: Buffer): Promise<Buffer> {
   if (encoding === 'br') {
+    const quality =
+      body.length <= TOP_BROTLI_LIMIT ? zlib.constants.BROTLI_MAX_QUALITY : LARGE_BROTLI_QUALITY;
     return brotli(body, {
       params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_QUALITY]: quality,
         [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     });
