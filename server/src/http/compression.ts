@@ -10,6 +10,8 @@ export const COMPRESS_THRESHOLD = 1024;
 const ENCODINGS = ['br', 'gzip', 'deflate', 'identity'] as const;
 type Encoding = (typeof ENCODINGS)[number];
 const JSON_TYPE = 'application/json; charset=utf-8';
+/** brotli's and zlib's fastest level, for answers compressed per request. */
+const LIVE_QUALITY = 1;
 
 /**
  * Compression of the JSON answers of the plugins registered after it in the same scope
@@ -20,6 +22,10 @@ export async function addCompression(app: FastifyInstance) {
   await app.register(fastifyCompress, {
     threshold: COMPRESS_THRESHOLD,
     encodings: [...ENCODINGS],
+    // Paid on every request: the fastest levels (an exam's 30 KB in about 0.2 ms instead of
+    // 0.8 ms at the plugin's default) for a sixth more bytes.
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: LIVE_QUALITY } },
+    zlibOptions: { level: LIVE_QUALITY },
     globalDecompression: false,
   });
 }
