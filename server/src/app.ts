@@ -14,6 +14,7 @@ import { sessionTokenVerifier } from './auth/session-token.ts';
 import { loadCatalogue } from './content/catalogue.ts';
 import { assertMediaSound } from './content/check-media.ts';
 import { openDatabase } from './db/open.ts';
+import { addCompression } from './http/compression.ts';
 import { addEdges } from './http/edges.ts';
 import { handleError } from './http/errors.ts';
 import {
@@ -136,8 +137,12 @@ export async function buildApp(
 
   await addEdges(app, settings);
   await app.register(staticRoutes, settings);
-  await app.register(userRoutes, services);
-  await app.register(unitRoutes, services);
-  await app.register(studyRoutes, services);
+  // The API in a scope of its own, so that compression leaves the static files alone.
+  await app.register(async (api) => {
+    await addCompression(api);
+    await api.register(userRoutes, services);
+    await api.register(unitRoutes, services);
+    await api.register(studyRoutes, services);
+  });
   return app;
 }

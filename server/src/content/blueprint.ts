@@ -35,17 +35,24 @@ export function isSection(value: unknown): value is Section {
   return typeof value === 'string' && (SECTIONS as readonly string[]).includes(value);
 }
 
-/** Draws `count` distinct elements uniformly (partial Fisher-Yates on a copy). */
+/**
+ * Draws `count` distinct elements uniformly: a partial Fisher-Yates shuffle whose swaps are
+ * kept aside, so a draw costs its count and not the size of the pool.
+ */
 export function drawRandom<T>(
   pool: readonly T[],
   count: number,
   random: () => number = Math.random,
 ): T[] {
-  const copy = [...pool];
-  const take = Math.min(count, copy.length);
+  const take = Math.min(count, pool.length);
+  const swapped = new Map<number, number>();
+  const at = (index: number) => swapped.get(index) ?? index;
+  const drawn: T[] = [];
   for (let i = 0; i < take; i += 1) {
-    const j = i + Math.floor(random() * (copy.length - i));
-    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+    const j = i + Math.floor(random() * (pool.length - i));
+    const picked = at(j);
+    swapped.set(j, at(i));
+    drawn.push(pool[picked] as T);
   }
-  return copy.slice(0, take);
+  return drawn;
 }

@@ -1,15 +1,6 @@
-import {
-  CLOSING_SET_TITLES,
-  type Catalogue,
-  type Multilingual,
-  type QuestionBase,
-} from '../content/catalogue.ts';
+import { CLOSING_SET_TITLES, type Catalogue, type Multilingual } from '../content/catalogue.ts';
 import type { AnswerRow } from '../store/practice.ts';
 import { TypeAnswer } from './modes.ts';
-
-export interface QuestionRecord extends QuestionBase {
-  unitId: number | null;
-}
 
 export interface UnitRecord {
   id: number | null;
@@ -19,27 +10,6 @@ export interface UnitRecord {
   questionsCount: number;
   needToViewQuestionsIndex: number;
   typeAnswer: number;
-}
-
-export interface MistakeGroup {
-  unitId: number;
-  titles: Multilingual;
-  questionsCount: number;
-  mistakesQuestionCount: number;
-  questions: QuestionRecord[];
-}
-
-export function questionRecords(
-  catalogue: Catalogue,
-  questionIds: readonly number[],
-  unitIdOf: (questionId: number) => number | undefined,
-): QuestionRecord[] {
-  const records: QuestionRecord[] = [];
-  for (const id of questionIds) {
-    const question = catalogue.questions.get(id);
-    if (question) records.push({ ...question.base, unitId: unitIdOf(id) ?? null });
-  }
-  return records;
 }
 
 /** Answered count, and the first unanswered position in id order (0 when none or all are answered). */
@@ -88,24 +58,4 @@ export function dynamicFields(rows: readonly AnswerRow[]) {
     isCorrectAnswer: row.is_correct === 1,
     userAnswerId: row.answer_id,
   }));
-}
-
-export function mistakeGroups(
-  catalogue: Catalogue,
-  category: number,
-  mistakes: ReadonlySet<number>,
-): MistakeGroup[] {
-  const groups: MistakeGroup[] = [];
-  for (const unit of catalogue.unitsOf(category)) {
-    const ids = unit.questionIds.filter((id) => mistakes.has(id));
-    if (ids.length === 0) continue;
-    groups.push({
-      unitId: unit.id,
-      titles: unit.titles,
-      questionsCount: unit.questionIds.length,
-      mistakesQuestionCount: ids.length,
-      questions: questionRecords(catalogue, ids, () => unit.id),
-    });
-  }
-  return groups;
 }

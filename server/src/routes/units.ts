@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertSelf, callerOf, forbidden } from '../auth/caller.ts';
 import { requireCaller } from '../auth/hook.ts';
+import { sendJsonBytes } from '../http/compression.ts';
 import { badRequest, notFound } from '../http/errors.ts';
 import {
   category,
@@ -24,7 +25,8 @@ import {
   userUnitOf,
   type Run,
 } from '../practice/modes.ts';
-import { dynamicFields, mistakeGroups, questionRecords, unitList } from '../practice/records.ts';
+import { QuestionLists } from '../practice/question-lists.ts';
+import { dynamicFields, unitList } from '../practice/records.ts';
 import { callerRecord, type Services } from '../services.ts';
 import {
   answeredByRun,
@@ -86,6 +88,7 @@ interface AnswerInput {
 /** The units family (/units): unit lists, runs, answers, mistakes and the exam. */
 export async function unitRoutes(app: FastifyInstance, services: Services) {
   const { db, catalogue } = services;
+  const lists = new QuestionLists(catalogue);
   app.addHook('onRequest', requireCaller(services));
   const selfIn = (where: 'params' | 'query' | 'body') => async (request: FastifyRequest) =>
     assertSelf(request, (request[where] as { userId?: string }).userId);
@@ -216,27 +219,17 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
       },
       preHandler: selfIn('query'),
     },
-    async (request) => {
+    async (request, reply) => {
       const user = await callerRecord(services, request);
       const { typeAnswer: mode, unitId } = request.query;
       const run = runOf(catalogue, user.category, mode, unitId);
-      const inCategory = (id: number) => catalogue.unitIdOf(run.category, id);
-      if (mode === TypeAnswer.Unit && run.unit) {
-        const unit = run.unit;
-        return questionRecords(catalogue, unit.questionIds, () => unit.id);
-      }
-      if (mode === TypeAnswer.General)
-        return questionRecords(catalogue, catalogue.questionIdsOf(run.category), inCategory);
+      if (mode === TypeAnswer.Unit && run.unit) return lists.unitRun(run.unit).send(request, reply);
+      if (mode === TypeAnswer.General) return lists.closingSet(run.category).send(request, reply);
       if (mode === TypeAnswer.Exam)
-        return questionRecords(catalogue, catalogue.drawExam(run.category), inCategory);
+        return sendJsonBytes(reply, lists.list(run.category, catalogue.drawExam(run.category)));
       const unit = run.unit;
       if (!unit) throw badRequest('unitId must name a unit for typeAnswer 3');
-      const mistakes = await mistakeQuestionIds(db, user.id);
-      return questionRecords(
-        catalogue,
-        unit.questionIds.filter((id) => mistakes.has(id)),
-        () => unit.id,
-      );
+      return sendJsonBytes(reply, lists.mistakeRun(unit, await mistakeQuestionIds(db, user.id)));
     },
   );
 
@@ -267,9 +260,10 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
       },
       preHandler: selfIn('query'),
     },
-    async (request) => {
+    async (request, reply) => {
       const user = await callerRecord(services, request);
-      return mistakeGroups(catalogue, user.category, await mistakeQuestionIds(db, user.id));
+      const mistakes = await mistakeQuestionIds(db, user.id);
+      return sendJsonBytes(reply, lists.mistakeGroups(user.category, mistakes));
     },
   );
 
