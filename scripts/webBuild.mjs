@@ -1,8 +1,12 @@
-// Builds the app's web export when any of its sources is newer than the last build or its
-// build settings (EXPO_PUBLIC_*) changed. Each output folder keeps the settings it was built with.
+// Builds the app's web export when any of its sources (or this script) is newer than the last
+// build or its build settings (EXPO_PUBLIC_*) changed. Each output folder keeps the settings it
+// was built with. After the export, the page preloads the fonts and every text file gets
+// pre-compressed .br and .gz twins for the service to send.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { repoRoot } from './ensure.mjs';
 
@@ -37,6 +41,7 @@ function newestMtime(path) {
 
 function newestSource() {
   return Math.max(
+    statSync(fileURLToPath(import.meta.url)).mtimeMs,
     ...readdirSync(repoRoot)
       .filter((name) => !notSources.has(name) && !name.startsWith('dist'))
       .map((name) => newestMtime(join(repoRoot, name))),
@@ -52,6 +57,47 @@ function settingsText(env) {
         .sort(([a], [b]) => a.localeCompare(b)),
     ),
   );
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The fonts are fetched from the page's head, not only once the script has asked for them. */
+function preloadFonts(webRoot) {
+  const index = join(webRoot, 'index.html');
+  const links = filesUnder(webRoot)
+    .filter((path) => path.endsWith('.woff2'))
+    .map((path) => `/${relative(webRoot, path).split(sep).join('/')}`)
+    .sort()
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+  const page = readFileSync(index, 'utf8');
+  writeFileSync(index, page.replace('</head>', `${links.join('')}\n  </head>`));
+}
+
+const COMPRESSIBLE = /\.(html|js|css|json|svg|ttf|otf|txt)$/;
+const COMPRESS_MIN_BYTES = 1024;
+
+/** Writes the .br and .gz twins of each text file of the build (at the strongest levels). */
+function compressFiles(webRoot) {
+  for (const path of filesUnder(webRoot)) {
+    if (!COMPRESSIBLE.test(path)) continue;
+    const bytes = readFileSync(path);
+    if (bytes.length < COMPRESS_MIN_BYTES) continue;
+    writeFileSync(
+      `${path}.br`,
+      brotliCompressSync(bytes, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+    );
+    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION }));
+  }
 }
 
 /** The web export in `outDir` (relative to the repo), built with `env` laid over ours. */
@@ -80,6 +126,8 @@ export function ensureWebBuild({ outDir = 'dist', env = {} } = {}) {
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
+  preloadFonts(webRoot);
+  compressFiles(webRoot);
   writeFileSync(stamp, settings);
   return webRoot;
 }
