@@ -78,6 +78,50 @@ function preloadFonts(webRoot) {
   writeFileSync(index, page.replace('</head>', `${links.join('')}\n  </head>`));
 }
 
+/**
+ * The chunks of every layout and of the start screen ("/"), which the app fetches as soon as it
+ * runs, found in the bundle's route table: `"./index.tsx": ... d[N]` names the Nth entry of the
+ * table module's dependency map, whose `paths` give each module's chunk.
+ */
+function startRouteChunks(entryCode) {
+  const table = entryCode.indexOf('"./_layout.tsx":');
+  if (table < 0) return [];
+  const moduleStart = entryCode.lastIndexOf('__d(', table);
+  const moduleEnd = entryCode.indexOf('\n__d(', table);
+  const routeTable = entryCode.slice(moduleStart, moduleEnd < 0 ? undefined : moduleEnd);
+  const dependencyMap = routeTable.match(/\},\d+,(\{"0":[^{}]*"paths":\{[^{}]*\}\})\);?\s*$/);
+  if (!dependencyMap) return [];
+  const { paths, ...modules } = JSON.parse(dependencyMap[1]);
+  const routes = [
+    ...routeTable.matchAll(
+      /"\.\/((?:[^"]*\/)?_layout|index)\.tsx":\{[^{}]*\(d\[(\d+)\],d\.paths\)/g,
+    ),
+  ];
+  return routes.map(([, , index]) => paths[modules[index]]).filter(Boolean);
+}
+
+/**
+ * Each route is a chunk of its own, fetched once the script runs and asks for it. The page
+ * names those of the first draw after the shared chunk, so they arrive with the script and the
+ * router finds them loaded: it then draws at once instead of through a loading placeholder.
+ */
+function loadStartChunks(webRoot) {
+  const index = join(webRoot, 'index.html');
+  const page = readFileSync(index, 'utf8');
+  const entry = page.match(
+    /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)" defer><\/script>/,
+  );
+  const chunks = entry ? startRouteChunks(readFileSync(join(webRoot, entry[1]), 'utf8')) : [];
+  if (chunks.length === 0) {
+    console.warn(
+      'The route table was not found in the entry script: the page names no route chunks.',
+    );
+    return;
+  }
+  const tags = chunks.map((src) => `<script src="${src}" defer></script>`).join('');
+  writeFileSync(index, page.replace(entry[0], `${tags}${entry[0]}`));
+}
+
 const COMPRESSIBLE = /\.(html|js|css|json|svg|ttf|otf|txt)$/;
 const COMPRESS_MIN_BYTES = 1024;
 
@@ -127,6 +171,7 @@ export function ensureWebBuild({ outDir = 'dist', env = {} } = {}) {
     },
   );
   preloadFonts(webRoot);
+  loadStartChunks(webRoot);
   compressFiles(webRoot);
   writeFileSync(stamp, settings);
   return webRoot;
