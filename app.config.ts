@@ -24,7 +24,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
   },
   plugins: [
-    ['expo-router', { root: './routes' }],
+    // On the web each route is its own chunk, fetched when it is first shown, so the first
+    // screen runs only its own modules; native release bundles keep every route in one bundle.
+    ['expo-router', { root: './routes', asyncRoutes: { web: true, default: 'development' } }],
     'expo-font',
     'expo-localization',
     'expo-secure-store',

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -19,9 +19,29 @@ import { SnackbarContainer } from '@/ui/feedback/SnackbarContainer';
 import { appFonts } from '@/ui/fonts';
 import { startCrashReports, withCrashReports } from '@/utils/crashReports';
 
-startCrashReports();
+// Starts loading the reporter (when one is configured) alongside the fonts and translations.
+void startCrashReports();
 
 export const unstable_settings = { initialRouteName: 'index' };
+
+// The start screen is the stack's first route under every path. On the web each route is a
+// chunk of its own: fetched here while the fonts load, it is ready when the stack first draws,
+// so the stack never mounts a loading placeholder (whose reveal React holds back for 300 ms).
+const startScreen = import('./index');
+
+function useStartScreenLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const done = () => mounted && setLoaded(true);
+    // A chunk that fails to load is the stack's to report, as it would be without this.
+    startScreen.then(done, done);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loaded;
+}
 
 function useDeepLinkLogging(): void {
   useEffect(() => {
@@ -35,13 +55,14 @@ function useDeepLinkLogging(): void {
 function RootLayout() {
   const [fontsLoaded] = useFonts(appFonts);
   const { loaded } = useInitI18n();
+  const startScreenLoaded = useStartScreenLoaded();
   useDeepLinkLogging();
 
   useEffect(() => {
     if (fontsLoaded || loaded) void SplashScreen.hideAsync().catch(() => undefined);
   }, [fontsLoaded, loaded]);
 
-  if (!fontsLoaded || !loaded) return null;
+  if (!fontsLoaded || !loaded || !startScreenLoaded) return null;
 
   return (
     <Provider store={store}>

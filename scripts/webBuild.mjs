@@ -1,8 +1,12 @@
-// Builds the app's web export when any of its sources is newer than the last build or its
-// build settings (EXPO_PUBLIC_*) changed. Each output folder keeps the settings it was built with.
+// Builds the app's web export when any of its sources (or this script) is newer than the last
+// build or its build settings (EXPO_PUBLIC_*) changed. Each output folder keeps the settings it
+// was built with. After the export, the page preloads the fonts and every text file gets
+// pre-compressed .br and .gz twins for the service to send.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { repoRoot } from './ensure.mjs';
 
@@ -37,6 +41,7 @@ function newestMtime(path) {
 
 function newestSource() {
   return Math.max(
+    statSync(fileURLToPath(import.meta.url)).mtimeMs,
     ...readdirSync(repoRoot)
       .filter((name) => !notSources.has(name) && !name.startsWith('dist'))
       .map((name) => newestMtime(join(repoRoot, name))),
@@ -52,6 +57,91 @@ function settingsText(env) {
         .sort(([a], [b]) => a.localeCompare(b)),
     ),
   );
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The fonts are fetched from the page's head, not only once the script has asked for them. */
+function preloadFonts(webRoot) {
+  const index = join(webRoot, 'index.html');
+  const links = filesUnder(webRoot)
+    .filter((path) => path.endsWith('.woff2'))
+    .map((path) => `/${relative(webRoot, path).split(sep).join('/')}`)
+    .sort()
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+  const page = readFileSync(index, 'utf8');
+  writeFileSync(index, page.replace('</head>', `${links.join('')}\n  </head>`));
+}
+
+/**
+ * The chunks of every layout and of the start screen ("/"), which the app fetches as soon as it
+ * runs, found in the bundle's route table: `"./index.tsx": ... d[N]` names the Nth entry of the
+ * table module's dependency map, whose `paths` give each module's chunk.
+ */
+function startRouteChunks(entryCode) {
+  const table = entryCode.indexOf('"./_layout.tsx":');
+  if (table < 0) return [];
+  const moduleStart = entryCode.lastIndexOf('__d(', table);
+  const moduleEnd = entryCode.indexOf('\n__d(', table);
+  const routeTable = entryCode.slice(moduleStart, moduleEnd < 0 ? undefined : moduleEnd);
+  const dependencyMap = routeTable.match(/\},\d+,(\{"0":[^{}]*"paths":\{[^{}]*\}\})\);?\s*$/);
+  if (!dependencyMap) return [];
+  const { paths, ...modules } = JSON.parse(dependencyMap[1]);
+  const routes = [
+    ...routeTable.matchAll(
+      /"\.\/((?:[^"]*\/)?_layout|index)\.tsx":\{[^{}]*\(d\[(\d+)\],d\.paths\)/g,
+    ),
+  ];
+  return routes.map(([, , index]) => paths[modules[index]]).filter(Boolean);
+}
+
+/**
+ * Each route is a chunk of its own, fetched once the script runs and asks for it. The page
+ * names those of the first draw after the shared chunk, so they arrive with the script and the
+ * router finds them loaded: it then draws at once instead of through a loading placeholder.
+ */
+function loadStartChunks(webRoot) {
+  const index = join(webRoot, 'index.html');
+  const page = readFileSync(index, 'utf8');
+  const entry = page.match(
+    /<script src="(\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js)" defer><\/script>/,
+  );
+  const chunks = entry ? startRouteChunks(readFileSync(join(webRoot, entry[1]), 'utf8')) : [];
+  if (chunks.length === 0) {
+    console.warn(
+      'The route table was not found in the entry script: the page names no route chunks.',
+    );
+    return;
+  }
+  const tags = chunks.map((src) => `<script src="${src}" defer></script>`).join('');
+  writeFileSync(index, page.replace(entry[0], `${tags}${entry[0]}`));
+}
+
+const COMPRESSIBLE = /\.(html|js|css|json|svg|ttf|otf|txt)$/;
+const COMPRESS_MIN_BYTES = 1024;
+
+/** Writes the .br and .gz twins of each text file of the build (at the strongest levels). */
+function compressFiles(webRoot) {
+  for (const path of filesUnder(webRoot)) {
+    if (!COMPRESSIBLE.test(path)) continue;
+    const bytes = readFileSync(path);
+    if (bytes.length < COMPRESS_MIN_BYTES) continue;
+    writeFileSync(
+      `${path}.br`,
+      brotliCompressSync(bytes, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+    );
+    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION }));
+  }
 }
 
 /** The web export in `outDir` (relative to the repo), built with `env` laid over ours. */
@@ -80,6 +170,9 @@ export function ensureWebBuild({ outDir = 'dist', env = {} } = {}) {
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
+  preloadFonts(webRoot);
+  loadStartChunks(webRoot);
+  compressFiles(webRoot);
   writeFileSync(stamp, settings);
   return webRoot;
 }

@@ -1,6 +1,6 @@
 import { Slot } from 'expo-router';
 
-import { ForgotPasswordLayout } from '@/features/forgotPassword';
+import { ForgotPasswordLayout } from '@/features/forgotPassword/ForgotPasswordLayout';
 
 export default function ForgotPasswordRoutesLayout() {
   return (

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -11,13 +12,31 @@ const INDEX = '<!doctype html><title>app</title>';
 const HTML = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 const JSON_ACCEPT = { Accept: 'application/json' };
 
+const ENTRY = 'entry-c74161813ff1cfb486cf1e6f62902752.js';
+const ENTRY_SCRIPT = `console.log(${JSON.stringify('x'.repeat(2000))})`;
+const FONT = 'Montserrat-Regular.203d753a80557746c23ce95191fbf013.woff2';
+
 let t: TestApp;
 let webRoot: string;
+
+/** A file of the web build, with the .br and .gz twins the build writes beside it. */
+function writeBuildFile(path: string, text: string, { compressed = false } = {}) {
+  const file = join(webRoot, path);
+  mkdirSync(join(file, '..'), { recursive: true });
+  writeFileSync(file, text);
+  if (!compressed) return;
+  writeFileSync(`${file}.br`, brotliCompressSync(text));
+  writeFileSync(`${file}.gz`, gzipSync(text));
+}
 before(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'web-'));
   writeFileSync(join(webRoot, 'index.html'), INDEX);
   mkdirSync(join(webRoot, '_expo'));
   writeFileSync(join(webRoot, '_expo', 'entry.js'), 'console.log(1)');
+  writeBuildFile('index.html', INDEX, { compressed: true });
+  writeBuildFile(`_expo/static/js/web/${ENTRY}`, ENTRY_SCRIPT, { compressed: true });
+  writeBuildFile(`assets/fonts/${FONT}`, 'wOF2 font bytes');
+  writeBuildFile('metadata.json', '{"version":0}');
   t = await startTestApp({ webRoot, corsOrigins: ['http://localhost:8081'] });
 });
 after(async () => {
@@ -75,6 +94,51 @@ describe('web app fallback', () => {
     assert.equal(response.status, 200);
     assert.ok(Array.isArray(await response.json()));
   });
+});
+
+describe('web build files', () => {
+  const encodings: [string, string | null][] = [
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ];
+  const files = [
+    { path: `/_expo/static/js/web/${ENTRY}`, text: ENTRY_SCRIPT, type: /javascript/ },
+    { path: '/', text: INDEX, type: /text\/html/ },
+    { path: '/settings/edit', text: INDEX, type: /text\/html/ },
+  ];
+  for (const { path, text, type } of files) {
+    for (const [accept, encoding] of encodings) {
+      test(`${path} for Accept-Encoding "${accept}" -> ${encoding ?? 'uncompressed'}`, async () => {
+        const response = await fetch(`${t.url}${path}`, {
+          headers: { ...HTML, 'Accept-Encoding': accept },
+        });
+        assert.equal(response.status, 200);
+        assert.equal(response.headers.get('content-encoding'), encoding);
+        assert.match(response.headers.get('content-type') ?? '', type);
+        assert.match(response.headers.get('vary') ?? '', /accept-encoding/i);
+        assert.equal(await response.text(), text);
+      });
+    }
+  }
+
+  const caching: [string, RegExp][] = [
+    [`/_expo/static/js/web/${ENTRY}`, /^public, max-age=31536000, immutable$/],
+    [`/assets/fonts/${FONT}`, /^public, max-age=31536000, immutable$/],
+    ['/', /^no-cache$/],
+    ['/index.html', /^no-cache$/],
+    ['/home', /^no-cache$/],
+    ['/metadata.json', /^public, max-age=3600$/],
+  ];
+  for (const [path, cacheControl] of caching) {
+    test(`${path} -> Cache-Control ${cacheControl.source}`, async () => {
+      const response = await fetch(`${t.url}${path}`, {
+        headers: { ...HTML, 'Accept-Encoding': 'br' },
+      });
+      assert.equal(response.status, 200);
+      assert.match(response.headers.get('cache-control') ?? '', cacheControl);
+    });
+  }
 });
 
 describe('static content', () => {

@@ -7,6 +7,18 @@ import { sendError } from '../http/errors.ts';
 import type { Settings } from '../settings.ts';
 
 const MEDIA_MAX_AGE = '30d';
+/** Files of the web build named by their content never change: a year, without revalidation. */
+const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
+const WEB_FILE_CACHE = 'public, max-age=3600';
+/** The bundler's output folder, or a file name carrying the bundler's 32-digit content hash. */
+const CONTENT_HASHED = /(^|\/)_expo\/static\/|\.[0-9a-f]{32}\.[^/]+$/;
+
+/** The page is always revalidated, so that it names the scripts of the latest build. */
+function webCacheControl(path: string): string {
+  if (path.endsWith('.html') || path.endsWith('.html.br') || path.endsWith('.html.gz'))
+    return 'no-cache';
+  return CONTENT_HASHED.test(path.split(sep).join('/')) ? HASHED_FILE_CACHE : WEB_FILE_CACHE;
+}
 /** First path segments of the API: these never fall back to the web app. */
 const API_ROOTS = new Set(['user', 'theories', 'lessons', 'file', 'static']);
 
@@ -56,10 +68,13 @@ export async function staticRoutes(app: FastifyInstance, settings: Settings) {
       root: webRoot,
       prefix: '/',
       decorateReply: true,
-      maxAge: '1h',
+      // The build writes .br and .gz twins of its text files; the client's Accept-Encoding
+      // picks one (with Vary: Accept-Encoding), so nothing is compressed per request.
+      preCompressed: true,
+      cacheControl: false,
       index: ['index.html'],
       setHeaders: (reply, path) => {
-        if (path.endsWith('.html')) reply.header('Cache-Control', 'no-cache');
+        reply.header('Cache-Control', webCacheControl(path));
       },
     });
   }
@@ -72,7 +87,7 @@ export async function staticRoutes(app: FastifyInstance, settings: Settings) {
       (request.headers.accept ?? '').includes('text/html') &&
       !isApiPath(path);
     if (wantsPage) {
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webRoot);
+      return reply.sendFile('index.html', webRoot);
     }
     return sendError(reply, 404, [`Route ${request.method} ${path} not found`]);
   });
