@@ -7,6 +7,33 @@ module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
   {
+    // Every file under routes/ is a path of the app, so routes/ holds screens and layouts only;
+    // what they are built from lives in features/ and ui/ and never reaches back into routes/.
+    // Tests and their harnesses mount screens as the router does, so they may name them.
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    ignores: [
+      'routes/**',
+      'server/**',
+      '**/__tests__/**',
+      '**/__testing__/**',
+      'test-utils/**',
+      'e2e/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/routes', '@/routes/**', '**/routes', '**/routes/**'],
+              message: 'routes/ holds only screens: import what they are built from instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist*/**',
       '.data/*',

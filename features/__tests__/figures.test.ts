@@ -14,7 +14,7 @@ import {
   calculateTotalScore,
   getNextUnit,
 } from '@/features/result/score';
-import { sumTheoryPages } from '@/routes/(main)/theory/_hooks/useTheory';
+import { sumTheoryPages } from '@/features/theory/useTheory';
 
 const unit = (id: number | null, unitProgress?: number, questionsCount?: number): Unit =>
   ({ id, titles: {}, unitProgress, questionsCount }) as Unit;

@@ -6,4 +6,6 @@ export { ImageIcon } from './ImageIcon';
 export { PhotoBigCard, type PhotoBigCardProps } from './PhotoBigCard';
 export { PhotoInputSection, type PhotoInputSectionProps } from './PhotoInputSection';
 export type { EditProfileFormValues } from './types';
+export { defaultUserEditValues } from './defaultUserEditValue';
 export { useSaveProfile } from './useSaveProfile';
+export { validationEditValue } from './validationEditValue';

@@ -1,16 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetUserUnitByUnitIdQuery } from '@/backend/unitApi';
 import { calculateProgress } from '@/practice/calculateProgress';
-import { BaseNumberStatus } from '@/practice/frame/BaseNumberStatus';
+import { BaseNumberStatus, type BaseNumberStatusProps } from '@/practice/frame/BaseNumberStatus';
 import { HeaderTestZeb } from '@/practice/frame/HeaderTestZeb';
 import { NEXT_ARROW_ROOM, NextIconRound } from '@/practice/frame/NextIconRound';
 import { TestExamTimer } from '@/practice/frame/TestExamTimer';
 import { TestTitleBlock } from '@/practice/frame/TestTitleBlock';
 import { TestTitleBlockStats } from '@/practice/frame/TestTitleBlockStats';
-import { useCurrentIndexContext } from '@/practice/holders/CurrentIndexContext';
+import { useCurrentIndexActions } from '@/practice/holders/CurrentIndexContext';
 import { useHandleRouteByCircle } from '@/practice/run/useHandleRouteByCircle';
 import { useNavigationToResultQuestion } from '@/practice/run/useNavigationToResultQuestion';
 import { useTestLogic } from '@/practice/scoring/useTestLogic';
@@ -23,6 +23,14 @@ import { TestContent } from './TestContent';
 import { useValueAfterPaint } from './useValueAfterPaint';
 
 /**
+ * The number grid a frame behind the screen: the next question's text is painted first, and the
+ * grid's own redraw then leaves the rest of the screen alone.
+ */
+const GridAfterPaint = memo(function GridAfterPaint(props: BaseNumberStatusProps) {
+  return <BaseNumberStatus {...props} status={useValueAfterPaint(props.status)} />;
+});
+
+/**
  * The question at the run's current index with its answers, the header, the exam countdown and
  * the number grid. The next arrow moves on within this screen; skip and the grid push new ones.
  */
@@ -32,7 +40,7 @@ export function QuestionPage() {
   // The answer given on this screen, with the question it belongs to: the grid can move the
   // shared index on while this screen waits under a new one.
   const [localAnswer, setLocalAnswer] = useState<{ questionId: number; answerId: number }>();
-  const { setCurrentIndex } = useCurrentIndexContext();
+  const { setCurrentIndex } = useCurrentIndexActions();
 
   const {
     unitIdToUse,
@@ -96,40 +104,54 @@ export function QuestionPage() {
     typeAnswerToUse,
   ]);
 
-  const header = (
-    <View style={styles.header}>
-      <HeaderTestZeb
-        progress={calculateProgress(currentIndex + 1, totalQuestion).progress}
-        resultPushHandler={resultPushHandler}
-      />
-      <TestTitleBlock units={units} unitIdToUse={unitIdToUse} typeAnswerToUse={typeAnswerToUse}>
-        <TestTitleBlockStats currentIndex={currentIndex} totalQuestion={totalQuestion} />
-      </TestTitleBlock>
-      <TestExamTimer isExam={isExam} resultPushHandler={resultPushHandler} />
-      <View>
-        <TestContent
-          question={question}
-          currentIndex={currentIndex}
-          unitId={unitIdToUse}
-          userUnitId={userUnit?.id}
-          totalQuestion={totalQuestion}
-          typeAnswer={typeAnswerToUse}
-          routeTypeAnswer={routeTypeAnswer}
-          isMistake={isMistakeToUse}
-          setUserAnswer={setUserAnswer}
-        />
+  const progress = calculateProgress(currentIndex + 1, totalQuestion).progress;
+  const userUnitId = userUnit?.id;
+  // Built again only when what it shows changes: the grid's later redraw leaves it alone.
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <HeaderTestZeb progress={progress} resultPushHandler={resultPushHandler} />
+        <TestTitleBlock units={units} unitIdToUse={unitIdToUse} typeAnswerToUse={typeAnswerToUse}>
+          <TestTitleBlockStats currentIndex={currentIndex} totalQuestion={totalQuestion} />
+        </TestTitleBlock>
+        <TestExamTimer isExam={isExam} resultPushHandler={resultPushHandler} />
+        <View>
+          <TestContent
+            question={question}
+            currentIndex={currentIndex}
+            unitId={unitIdToUse}
+            userUnitId={userUnitId}
+            totalQuestion={totalQuestion}
+            typeAnswer={typeAnswerToUse}
+            routeTypeAnswer={routeTypeAnswer}
+            isMistake={isMistakeToUse}
+            setUserAnswer={setUserAnswer}
+          />
+        </View>
       </View>
-    </View>
+    ),
+    [
+      progress,
+      resultPushHandler,
+      units,
+      unitIdToUse,
+      typeAnswerToUse,
+      currentIndex,
+      totalQuestion,
+      isExam,
+      question,
+      userUnitId,
+      routeTypeAnswer,
+      isMistakeToUse,
+      setUserAnswer,
+    ],
   );
-
-  // The grid follows a frame later: the next question's text is drawn first.
-  const gridStatus = useValueAfterPaint(status);
 
   return (
     <View style={styles.screen}>
       <GridHeaderProvider value={header}>
-        <BaseNumberStatus
-          status={gridStatus}
+        <GridAfterPaint
+          status={status}
           Header={QuestionGridHeader}
           onPress={handleRouteByCircle}
           bottomSpace={NEXT_ARROW_ROOM}

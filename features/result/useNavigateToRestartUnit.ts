@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { TypeAnswer } from '@/backend/unitTypes';
 import { useTimerActions } from '@/practice/frame/TimerContext';
-import { useCurrentIndexContext } from '@/practice/holders/CurrentIndexContext';
+import { useCurrentIndexActions } from '@/practice/holders/CurrentIndexContext';
 import { questionRoute } from '@/practice/run/testRoutes';
 import { useRestartRun } from '@/practice/run/useRestartRun';
 
@@ -19,7 +19,7 @@ export function useNavigateToRestartUnit(
   const router = useRouter();
   const restartRun = useRestartRun();
   const { resetTimer } = useTimerActions();
-  const { setCurrentIndex } = useCurrentIndexContext();
+  const { setCurrentIndex } = useCurrentIndexActions();
 
   const navigateToRestartUnit = useCallback(async () => {
     await restartRun({ unitId, userId, typeAnswer });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Theory } from '@/backend/theoryTypes';
 import { HeaderSubtitle, HeaderTitle } from '@/features/theory';
-import { TheoryMainBlock } from '@/routes/(main)/theory/_components/theory-main-block';
+import { TheoryMainBlock } from '@/features/theory/TheoryMainBlock';
 import { BackendImage } from '@/ui/BackendImage';
 import { fontStyle, vh } from '@/utils/sizing';
 

@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { TheoryMainBlock } from '@/routes/(main)/theory/_components/theory-main-block';
-import { useTheory } from '@/routes/(main)/theory/_hooks/useTheory';
 import { fontStyle } from '@/utils/sizing';
 
 import { HeaderSubtitle } from './HeaderSubtitle';
 import { HeaderTitle } from './HeaderTitle';
 import { StudyMaterialsPicture } from './StudyMaterialsPicture';
+import { TheoryMainBlock } from './TheoryMainBlock';
+import { useTheory } from './useTheory';
 
 /** The hub's study-material card: pages read over all pages; it opens the topic list. */
 export function StudyMaterialsCard() {

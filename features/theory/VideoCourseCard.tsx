@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { useGetLessonsQuery } from '@/backend/lessonApi';
 import { countWatchedLessons } from '@/features/lessons';
-import { TheoryMainBlock } from '@/routes/(main)/theory/_components/theory-main-block';
 import { fontStyle } from '@/utils/sizing';
 
 import { HeaderTitle } from './HeaderTitle';
+import { TheoryMainBlock } from './TheoryMainBlock';
 import { VideoCoursePicture } from './VideoCoursePicture';
 
 /** The hub's video-course card: lessons watched over all lessons; it opens the lessons. */

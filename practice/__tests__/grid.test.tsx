@@ -11,7 +11,7 @@ import { TypeAnswer, type Question } from '@/backend/unitTypes';
 import TestLayout from '@/routes/test-zeb/[unitId]/_layout';
 
 import { BaseNumberStatus } from '../frame/BaseNumberStatus';
-import { QuestionNumberGrid } from '../frame/QuestionNumberGrid';
+import { gridColours, QuestionNumberGrid } from '../frame/QuestionNumberGrid';
 import { TestExamTimer } from '../frame/TestExamTimer';
 import {
   CurrentIndexContextProvider,
@@ -21,14 +21,11 @@ import { questionRoute } from '../run/testRoutes';
 import { useHandleRouteByCircle } from '../run/useHandleRouteByCircle';
 import { determineAnswerStatuses, type AnswerStatus } from '../scoring/answerStatus';
 
-// jest has no layout engine: the list and its entries are given the sizes a phone would
-// measure, and FlashList places the entries itself.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 412, height: 915 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 412, height: 915 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 37, height: 33 }),
-}));
+// The grid's list gets the sizes a phone would measure, so that it draws every entry.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/test-utils/phoneListLayout').phoneListLayout(),
+);
 
 // Counts how often the grid draws its list; the list itself is the real one.
 const mockListDraws = { count: 0 };
@@ -45,6 +42,10 @@ jest.mock('@shopify/flash-list', () => {
 });
 
 const numbers = () => screen.getAllByText(/^\d+$/);
+const circleColours = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => StyleSheet.flatten(button.props.style).backgroundColor);
 
 /** Renders and lets the list measure itself, place its entries and report them drawn. */
 async function renderGrid(element: ReactElement) {
@@ -104,7 +105,7 @@ describe('QuestionNumberGrid', () => {
     },
   );
 
-  it('redraws for a new status list, handler or header, not for a parent drawing it again', async () => {
+  it('recolours its circles for a new status list without drawing the list again', async () => {
     const status: AnswerStatus[] = ['current', 'unanswered'];
     const onPress = jest.fn();
     const header = <Text>head</Text>;
@@ -117,8 +118,12 @@ describe('QuestionNumberGrid', () => {
 
     rerender(grid());
     expect(draws()).toBe(before);
+    // The list measures every entry each time it is drawn: new colours leave it alone.
+    rerender(grid({ status: ['correct', 'current'] }));
+    expect(draws()).toBe(before);
+    expect(circleColours()).toEqual([gridColours.correct.circle, gridColours.current.circle]);
     for (const change of [
-      { status: [...status] },
+      { status: ['correct', 'correct', 'current'] as AnswerStatus[] },
       { onPress: jest.fn() },
       { Header: <Text>new</Text> },
     ]) {
@@ -126,6 +131,26 @@ describe('QuestionNumberGrid', () => {
       rerender(grid(change));
       expect(draws()).toBe(before + 1);
     }
+  });
+
+  it('draws the circles a longer list brings, in their colours', async () => {
+    const { rerender } = await renderGrid(
+      <QuestionNumberGrid status={['current']} onPress={jest.fn()} />,
+    );
+    rerender(
+      <QuestionNumberGrid status={['correct', 'incorrect', 'current']} onPress={jest.fn()} />,
+    );
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(numbers().map((n) => n.props.children)).toEqual([1, 2, 3]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => StyleSheet.flatten(button.props.style).backgroundColor),
+    ).toEqual([
+      gridColours.correct.circle,
+      gridColours.incorrect.circle,
+      gridColours.current.circle,
+    ]);
   });
 });
 

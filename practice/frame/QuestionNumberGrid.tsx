@@ -1,9 +1,18 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontStyle } from '@/utils/sizing';
 
+import { createHeld, useHeld, type Held } from '../holders/held';
 import type { AnswerStatus } from '../scoring/answerStatus';
 
 export const GRID_COLUMNS = 11;
@@ -26,12 +35,15 @@ export interface QuestionNumberGridProps {
 }
 
 interface NumberCircleProps {
-  status: AnswerStatus;
   index: number;
+  statuses: Held<AnswerStatus[]>;
   onPress: (index: number) => void;
 }
 
-function NumberCircle({ status, index, onPress }: NumberCircleProps) {
+/** One numbered circle, which follows its own entry of the status list. */
+const NumberCircle = memo(function NumberCircle({ index, statuses, onPress }: NumberCircleProps) {
+  // An entry past the end is drawn for a moment while a longer list takes over.
+  const status = useHeld(statuses, (list) => list[index]) ?? 'unanswered';
   const colours = gridColours[status];
   return (
     <View style={styles.cell}>
@@ -44,13 +56,15 @@ function NumberCircle({ status, index, onPress }: NumberCircleProps) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
-const keyByIndex = (_status: AnswerStatus, index: number) => String(index);
+const keyByIndex = (index: number) => String(index);
 
 /**
  * The numbered circles of the run, 11 to a row, under the screen's whole content (`Header`),
- * which scrolls with them. Redraws only for a new status list, handler or header.
+ * which scrolls with them. A new status list redraws the circles whose status changed and not
+ * the list: the list measures every entry it holds each time it is drawn. The list is drawn
+ * again for a new length, handler or header only.
  */
 export const QuestionNumberGrid = memo(function QuestionNumberGrid({
   status,
@@ -58,20 +72,34 @@ export const QuestionNumberGrid = memo(function QuestionNumberGrid({
   Header,
   bottomSpace = 0,
 }: QuestionNumberGridProps) {
-  const renderItem = useCallback<ListRenderItem<AnswerStatus>>(
-    ({ item, index }) => <NumberCircle status={item} index={index} onPress={onPress} />,
-    [onPress],
+  const [statuses] = useState(() => createHeld(status));
+  // Before the paint, so that the frame showing a new list shows its colours too.
+  useLayoutEffect(() => statuses.set(status), [statuses, status]);
+
+  const count = status.length;
+  const indexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
+  const renderItem = useCallback<ListRenderItem<number>>(
+    ({ item }) => <NumberCircle index={item} statuses={statuses} onPress={onPress} />,
+    [statuses, onPress],
   );
-  return (
-    <FlashList
-      data={status}
-      numColumns={GRID_COLUMNS}
-      keyExtractor={keyByIndex}
-      renderItem={renderItem}
-      ListHeaderComponent={Header}
-      contentContainerStyle={bottomSpace ? { paddingBottom: bottomSpace } : undefined}
-      showsVerticalScrollIndicator={false}
-    />
+  const contentContainerStyle = useMemo(
+    () => (bottomSpace ? { paddingBottom: bottomSpace } : undefined),
+    [bottomSpace],
+  );
+  // The same element while its inputs stay, so that React leaves the list alone.
+  return useMemo(
+    () => (
+      <FlashList
+        data={indexes}
+        numColumns={GRID_COLUMNS}
+        keyExtractor={keyByIndex}
+        renderItem={renderItem}
+        ListHeaderComponent={Header}
+        contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator={false}
+      />
+    ),
+    [indexes, renderItem, Header, contentContainerStyle],
   );
 });
 

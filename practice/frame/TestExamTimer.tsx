@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 
 import { getTimerTimeConverter, Timer } from '@/ui/timer';
 
@@ -13,9 +13,12 @@ export interface TestExamTimerProps {
 /**
  * The exam countdown on a question screen: started by the first exam question shown, drawn
  * as MM:SS, and opening the result at 0. Only the screen in view acts, since the screens under
- * it in the stack stay mounted.
+ * it in the stack stay mounted. The screen's other changes (the next question) leave it alone.
  */
-export function TestExamTimer({ isExam, resultPushHandler }: TestExamTimerProps) {
+export const TestExamTimer = memo(function TestExamTimer({
+  isExam,
+  resultPushHandler,
+}: TestExamTimerProps) {
   const { timeLeft = 0, isRunning = false, startTimer } = useTimerContext();
   const isFocused = useIsFocused();
   const pushResult = useRef(resultPushHandler);
@@ -38,4 +41,4 @@ export function TestExamTimer({ isExam, resultPushHandler }: TestExamTimerProps)
 
   if (!isExam) return null;
   return <Timer {...getTimerTimeConverter(timeLeft)} />;
-}
+});

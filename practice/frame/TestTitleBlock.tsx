@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TypeAnswer, type Unit } from '@/backend/unitTypes';
@@ -16,13 +16,12 @@ export interface TestTitleBlockProps {
   children?: ReactNode;
 }
 
-/** "category | run title", then the children (the position in the run). */
-export function TestTitleBlock({
+// Apart from the position beside it, so that moving on in the run leaves it alone.
+const RunTitle = memo(function RunTitle({
   units,
   unitIdToUse,
   typeAnswerToUse,
-  children,
-}: TestTitleBlockProps) {
+}: Omit<TestTitleBlockProps, 'children'>) {
   const { t } = useTranslationWrapper();
   const { user, userLanguage = 'cz' } = useUserContext();
   const category = useCategoryType(user?.category ?? CategoryType.B);
@@ -34,9 +33,19 @@ export function TestTitleBlock({
   else if (unit) runTitle = unit.titles[userLanguage] ?? '';
   else runTitle = t('home.allTests');
 
+  return <Text style={styles.title}>{`${category} | ${runTitle}`}</Text>;
+});
+
+/** "category | run title", then the children (the position in the run). */
+export function TestTitleBlock({
+  units,
+  unitIdToUse,
+  typeAnswerToUse,
+  children,
+}: TestTitleBlockProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{`${category} | ${runTitle}`}</Text>
+      <RunTitle units={units} unitIdToUse={unitIdToUse} typeAnswerToUse={typeAnswerToUse} />
       {children}
     </View>
   );

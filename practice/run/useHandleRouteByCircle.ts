@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { TypeAnswer } from '@/backend/unitTypes';
 
-import { useCurrentIndexContext } from '../holders/CurrentIndexContext';
+import { useCurrentIndexActions } from '../holders/CurrentIndexContext';
 import { questionRoute } from './testRoutes';
 
 /** The jump by a number of the question grid, on a new screen; stable while its inputs are. */
@@ -12,7 +12,7 @@ export function useHandleRouteByCircle(
   typeAnswer: TypeAnswer,
 ): [(index?: number) => void] {
   const router = useRouter();
-  const { setCurrentIndex } = useCurrentIndexContext();
+  const { setCurrentIndex } = useCurrentIndexActions();
 
   const handleRouteByCircle = useCallback(
     (index?: number) => {

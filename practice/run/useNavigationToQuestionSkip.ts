@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { TypeAnswer } from '@/backend/unitTypes';
 
-import { useCurrentIndexContext } from '../holders/CurrentIndexContext';
+import { useCurrentIndexActions } from '../holders/CurrentIndexContext';
 import { questionRoute } from './testRoutes';
 import { useNavigationToResultQuestion } from './useNavigationToResultQuestion';
 
@@ -15,7 +15,7 @@ export function useNavigationToQuestionSkip(
   currentIndex: number,
 ) {
   const router = useRouter();
-  const { setCurrentIndex } = useCurrentIndexContext();
+  const { setCurrentIndex } = useCurrentIndexActions();
   const { resultPushHandler } = useNavigationToResultQuestion(unitId, typeAnswer);
 
   const handleSkip = useCallback(() => {

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { useUpdateMistakeQuestionUserAnswerMutation } from '@/backend/unitApi';
 import { TypeAnswer, type MistakeGroup } from '@/backend/unitTypes';
 
-import { useCurrentIndexContext } from '../holders/CurrentIndexContext';
-import { useQuestionContext } from '../holders/QuestionContext';
+import { useCurrentIndexActions } from '../holders/CurrentIndexContext';
+import { useQuestionActions } from '../holders/QuestionContext';
 import { questionRoute } from './testRoutes';
 
 /**
@@ -16,8 +16,8 @@ import { questionRoute } from './testRoutes';
 export function useStartMistakeRun() {
   const router = useRouter();
   const [clearMistakeAnswers] = useUpdateMistakeQuestionUserAnswerMutation();
-  const { setQuestionState } = useQuestionContext();
-  const { setCurrentIndex } = useCurrentIndexContext();
+  const { setQuestionState } = useQuestionActions();
+  const { setCurrentIndex } = useCurrentIndexActions();
 
   const handleStartMistakeRun = useCallback(
     async (group: MistakeGroup, userId: string): Promise<void> => {

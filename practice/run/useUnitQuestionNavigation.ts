@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { useCreateUserUnitByUnitIdMutation } from '@/backend/unitApi';
 import { TypeAnswer, UNIT_EXAM_ID, type Question, type RunUnit } from '@/backend/unitTypes';
 
-import { useCurrentIndexContext } from '../holders/CurrentIndexContext';
-import { useQuestionContext } from '../holders/QuestionContext';
+import { useCurrentIndexActions } from '../holders/CurrentIndexContext';
+import { useQuestionActions } from '../holders/QuestionContext';
 import { questionRoute } from './testRoutes';
 import { useCreateUserUnitsForSpecialUnit } from './useCreateUserUnitsForSpecialUnit';
 import { useRestartRun } from './useRestartRun';
@@ -20,8 +20,8 @@ export function useUnitQuestionNavigation() {
   const { createUserUnits } = useCreateUserUnitsForSpecialUnit();
   const [createUserUnitByUnitId] = useCreateUserUnitByUnitIdMutation();
   const restartRun = useRestartRun();
-  const { setQuestionState } = useQuestionContext();
-  const { setCurrentIndex } = useCurrentIndexContext();
+  const { setQuestionState } = useQuestionActions();
+  const { setCurrentIndex } = useCurrentIndexActions();
 
   const handleNavigation = useCallback(
     async (

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useQuestionContext } from '@/practice/holders/QuestionContext';
+import { useQuestionActions } from '@/practice/holders/QuestionContext';
 import { useUserContext } from '@/session/UserContext';
 import { changeLanguage } from '@/translations/language';
 
@@ -11,7 +11,7 @@ import { changeLanguage } from '@/translations/language';
 export default function MainLayout() {
   const { selectedUser, userLanguage = 'cz' } = useUserContext();
   const signedIn = Boolean(selectedUser?.userId);
-  const { setQuestionState } = useQuestionContext();
+  const { setQuestionState } = useQuestionActions();
 
   // Coming back to the main screens ends any run: its questions go, its index stays.
   useEffect(() => {

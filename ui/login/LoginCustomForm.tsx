@@ -3,12 +3,13 @@ import { EmailAuthProvider } from 'firebase/auth';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoading } from '@/globalstate/useLoading';
-import { defaultValues, type LoginFormValues } from '@/routes/login/defaultLoginValue';
-import { validationLoginValue } from '@/routes/login/validationLoginValue';
 import { useSetGoogleAppleData } from '@/session/signIn';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { CustomForm, PasswordSection, SubmitButton, TextInputSection } from '@/ui/forms';
 import { fontStyle, vh, vw } from '@/utils/sizing';
+
+import { defaultValues, type LoginFormValues } from './defaultLoginValue';
+import { validationLoginValue } from './validationLoginValue';
 
 export const emailPlaceholder = 'jana.novakova@email.cz';
 export const passwordPlaceholder = '•••••••••••';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { ValidationError } from 'yup';
 
-import { defaultUserEditValues } from '@/routes/settings/edit/defaultUserEditValue';
-import { validationEditValue } from '@/routes/settings/edit/validationEditValue';
+import { defaultUserEditValues } from '../defaultUserEditValue';
+import { validationEditValue } from '../validationEditValue';
 import { endDate, startDate } from '@/utils/birthDate';
 
 const valid = { name: 'Jana', email: 'jana@mail.cz', date: dayjs('1990-06-15T00:00') };

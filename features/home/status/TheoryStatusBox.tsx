@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { calculateProgress } from '@/practice/calculateProgress';
-import { useTheory } from '@/routes/(main)/theory/_hooks/useTheory';
+import { useTheory } from '@/features/theory/useTheory';
 
 import { TheoryStatusIcon } from '../icons/TheoryStatusIcon';
 import { BaseStatusBox } from './BaseStatusBox';

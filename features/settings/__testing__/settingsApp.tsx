@@ -86,8 +86,7 @@ export async function startSettingsApp(): Promise<SettingsApp> {
       'settings/choose-language/index': route('settings/choose-language/index'),
       'settings/choose-category/index': route('settings/choose-category/index'),
       'settings/edit/index': route('settings/edit/index'),
-      'settings/edit/defaultUserEditValue': route('settings/edit/defaultUserEditValue'),
-      'settings/edit/validationEditValue': route('settings/edit/validationEditValue'),
+      '+not-found': route('+not-found'),
     },
     ...snackbarQueue(store),
   };

@@ -108,14 +108,14 @@ describe('the settings screen', () => {
   });
 });
 
-describe('the helper modules beside the edit screen', () => {
+describe('the defaults and rules of the edit form', () => {
   it.each(['/settings/edit/defaultUserEditValue', '/settings/edit/validationEditValue'])(
-    'lead from their own path %s on to the edit screen',
+    'have no path of their own: %s is not found',
     async (path) => {
       const learner = await newLearner(app);
       await openAt(app, learner, path);
-      await eventually(() => expect(screen).toHavePathname('/settings/edit'));
-      await eventually(() => text(cz['profile-edit'].title));
+      await eventually(() => text(cz['not-found'].title));
+      expect(screen).toHavePathname(path);
     },
   );
 });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { countWatchedLessons } from '@/features/lessons';
 import { HeaderSubtitle, HeaderTitle } from '@/features/theory';
-import { TheoryMainBlock } from '@/routes/(main)/theory/_components/theory-main-block';
+import { TheoryMainBlock } from '../TheoryMainBlock';
 import cz from '@/translations/tables/cz';
 import { startTranslations } from '@/translations/engine';
 

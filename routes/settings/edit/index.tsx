@@ -4,18 +4,17 @@ import { StyleSheet } from 'react-native';
 
 import {
   DatePickerSection,
+  defaultUserEditValues,
   FormInputBlock,
   FormScrollViewPage,
   PhotoInputSection,
   useSaveProfile,
+  validationEditValue,
   type EditProfileFormValues,
 } from '@/features/editProfile';
 import { useUserContext } from '@/session/UserContext';
 import { TextInputSection } from '@/ui/forms';
 import { vh, vw } from '@/utils/sizing';
-
-import { defaultUserEditValues } from './defaultUserEditValue';
-import { validationEditValue } from './validationEditValue';
 
 /** "/settings/edit": photo, name, birth date and e-mail; stays open after a save. */
 export default function EditProfileScreen() {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
-import { validationLoginValue } from '@/routes/login/validationLoginValue';
+import { validationLoginValue } from '@/ui/login/validationLoginValue';
 import { startTranslations } from '@/translations/engine';
 import cz from '@/translations/tables/cz';
 import { CustomForm, PasswordSection, SubmitButton, TextInputSection } from '@/ui/forms';

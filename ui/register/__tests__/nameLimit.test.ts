@@ -4,7 +4,7 @@
 import { ValidationError, type AnySchema } from 'yup';
 import dayjs from 'dayjs';
 
-import { validationEditValue } from '@/routes/settings/edit/validationEditValue';
+import { validationEditValue } from '@/features/editProfile/validationEditValue';
 import { existingAccount } from '@/session/signIn/__testing__/emulatorAccounts';
 import { callService, startBackendService, type RunningService } from '@/test-utils/backendService';
 import { installNodeFetch } from '@/test-utils/nodeFetch';

@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetLessonsQuery } from '@/backend/lessonApi';
 import type { Lesson } from '@/backend/lessonTypes';
+import { LessonItem } from '@/features/lessons';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { BaseHeaderWithBack } from '@/ui/headers';
 import { fontStyle } from '@/utils/sizing';
-
-import { LessonItem } from './_components/lesson-item';
 
 const firstId = (list?: readonly Lesson[]) => list?.[0]?.id ?? 0;
 

@@ -1,11 +1,13 @@
-import { Redirect } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import type { Lesson } from '@/backend/lessonTypes';
-import { LessonVideo } from '@/features/lessons';
-import { BaseRoundedCard, HeaderSubtitle, HeaderTitle } from '@/features/theory';
+import { BaseRoundedCard } from '@/features/theory/BaseRoundedCard';
+import { HeaderSubtitle } from '@/features/theory/HeaderSubtitle';
+import { HeaderTitle } from '@/features/theory/HeaderTitle';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle } from '@/utils/sizing';
+
+import { LessonVideo } from './LessonVideo';
 
 export interface LessonItemProps {
   id: Lesson['id'];
@@ -81,9 +83,3 @@ const styles = StyleSheet.create({
   subtitle: { ...fontStyle(18) },
   title: { ...fontStyle(25, 8) },
 });
-
-// Every file in the route folder is also a route of its own ("/theory/lesson/_components/...").
-// This module only holds the lesson item above; its path leads on to the home screen.
-export default function LessonItemRoute() {
-  return <Redirect href="/home" />;
-}

@@ -1,10 +1,10 @@
-import { Redirect } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardProgress } from '@/features/cards';
-import { BaseRoundedCard } from '@/features/theory/BaseRoundedCard';
 import { calculateProgress } from '@/practice/calculateProgress';
+
+import { BaseRoundedCard } from './BaseRoundedCard';
 
 export interface TheoryMainBlockProps {
   /** The texts at the top of the left half. */
@@ -62,9 +62,3 @@ const styles = StyleSheet.create({
   progress: { width: '100%' },
   right: { width: '40%' },
 });
-
-// Every file in the route folder is also a route of its own ("/theory/_components/...").
-// This module only holds the card above; its path leads on to the home screen.
-export default function TheoryMainBlockRoute() {
-  return <Redirect href="/home" />;
-}

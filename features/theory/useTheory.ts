@@ -1,4 +1,3 @@
-import { Redirect } from 'expo-router';
 import { useMemo } from 'react';
 
 import { useGetTheoriesQuery } from '@/backend/theoryApi';
@@ -35,10 +34,4 @@ export function useTheory(): TheoryTotals {
   const language = i18n.language;
   const theories = isError ? undefined : data;
   return useMemo(() => (theories ? sumTheoryPages(theories, language) : {}), [theories, language]);
-}
-
-// Every file in the route folder is also a route of its own ("/theory/_hooks/useTheory").
-// This module only holds the hook above; its path leads on to the home screen.
-export default function UseTheoryRoute() {
-  return <Redirect href="/home" />;
 }

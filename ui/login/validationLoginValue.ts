@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { Redirect } from 'expo-router';
 import { object, string } from 'yup';
 
 import { EMAIL_VALIDATION_SCHEMA, errorKey } from '@/ui/forms';
@@ -11,9 +9,3 @@ export const validationLoginValue = object({
     .min(8, errorKey('common.passwordValidationMinLength'))
     .required(errorKey('common.passwordValidationRequired')),
 });
-
-// This module sits in the route folder, so the router also makes it a path of its own
-// ("/login/validationLoginValue"); that path only leads on to the sign-in screen.
-export default function ValidationLoginValueRoute() {
-  return createElement(Redirect, { href: '/login' });
-}

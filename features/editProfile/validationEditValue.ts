@@ -1,6 +1,4 @@
 import dayjs from 'dayjs';
-import { createElement } from 'react';
-import { Redirect } from 'expo-router';
 import { mixed, object, string } from 'yup';
 
 import { errorKey, NAME_VALIDATION_SCHEMA } from '@/ui/forms';
@@ -30,9 +28,3 @@ export const validationEditValue = object({
     )
     .required(errorKey('common.dateValidationRequired')),
 });
-
-// This module sits in the route folder, so the router also makes it a path of its own
-// ("/settings/edit/validationEditValue"); that path only leads on to the edit screen.
-export default function ValidationEditValueRoute() {
-  return createElement(Redirect, { href: '/settings/edit' });
-}

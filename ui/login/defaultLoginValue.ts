@@ -1,0 +1,6 @@
+export interface LoginFormValues {
+  email: string;
+  password: string;
+}
+
+export const defaultValues: LoginFormValues = { email: '', password: '' };
