@@ -9,6 +9,7 @@ import autocannon from 'autocannon';
 import { signSessionToken } from '../src/auth/session-token.ts';
 import { openDatabase } from '../src/db/open.ts';
 import { insertUser } from '../src/store/users.ts';
+import type { Figures } from './figures.ts';
 // @ts-expect-error plain ESM module without type declarations
 import { freePort, signUpEmail } from '../../scripts/auth-emulator.mjs';
 
@@ -211,20 +212,7 @@ export async function enrol(
   }
 }
 
-export interface Figures {
-  name: string;
-  connections: number;
-  rps: number;
-  p50: number;
-  p99: number;
-  requests: number;
-  /** Connection errors and timeouts. */
-  errors: number;
-  timeouts: number;
-  non2xx: number;
-  /** Bytes on the wire per answer, headers included. */
-  bytesPerAnswer: number;
-}
+export type { Figures };
 
 export interface Load {
   connections: number;
