@@ -18,7 +18,9 @@ const czText = (text: Record<string, string>) => text.cz.replaceAll('\\n', '\n')
 
 /** Until the page's main thread is idle: the press then meets no left-over work. */
 const idle = (page: Page) =>
-  page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+  page.evaluate(
+    () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 1000 })),
+  );
 
 async function slowDown(page: Page, cpuSlowdown: number) {
   const devtools = await page.context().newCDPSession(page);

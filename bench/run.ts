@@ -7,6 +7,8 @@
 // - the next-question arrow against the blank app's one-text button.
 // Options: --only web,arrow,service  --loads 7  --presses 20  --throttle 4  --duration 10
 //          --connections 200  --list-connections 50  --closing-connections 200  --tls
+//          --scaled-pack DIR (a 20-times pack made before)
+import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import type { ServiceRows } from '../server/bench/figures';
@@ -114,7 +116,7 @@ function webLines({ app, blank }: WebFigures): Line[] {
     const all = (side: WebFigures['app']) => [...side.slow, ...side.fast];
     const sent = (side: WebFigures['app']) => {
       const wire = median(all(side).map((l) => l.bytes));
-      const count = median(all(side).map((l) => l.requests));
+      const count = Math.round(median(all(side).map((l) => l.requests)));
       const decoded = median(all(side).map((l) => l.decodedBytes));
       return { wire, text: `${bytes(wire)} in ${count} requests (${bytes(decoded)} unpacked)` };
     };
@@ -228,15 +230,23 @@ async function main() {
       listConnections: number('list-connections', 50),
       closingConnections: number('closing-connections', 200),
       tls: args.includes('--tls'),
+      scaledPack: args.includes('--scaled-pack')
+        ? resolve(args[args.indexOf('--scaled-pack') + 1] ?? '')
+        : undefined,
     });
   }
   if (web) lines.push(...webLines(web));
   if (service) lines.splice(sections.has('web') ? 3 : 0, 0, ...serviceLines(service));
 
+  const how = [
+    web?.app.slow.length ? `web medians of ${loads} cold loads` : '',
+    service
+      ? `service on loopback over ${service.transport}, ${number('duration', 10)} s a load after a 2 s warm-up`
+      : '',
+  ].filter(Boolean);
+  const seconds = Math.round((Date.now() - started) / 1000);
   console.log(
-    `\nSide by side in one run (${new Date().toISOString()}, ${Math.round((Date.now() - started) / 1000)} s):` +
-      ` web medians of ${loads} cold loads; service on loopback over ${service?.transport ?? 'http'},` +
-      ` ${number('duration', 10)} s a load after a 2 s warm-up\n`,
+    `\nSide by side in one run (${new Date().toISOString()}, ${seconds} s): ${how.join('; ')}\n`,
   );
   printTable(lines);
 }

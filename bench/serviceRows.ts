@@ -15,6 +15,8 @@ export interface ServiceLoad {
   listConnections: number;
   closingConnections: number;
   tls: boolean;
+  /** A 20-times pack made before; else the run builds one. */
+  scaledPack?: string;
 }
 
 export async function measureService(load: ServiceLoad): Promise<ServiceRows> {
@@ -27,6 +29,7 @@ export async function measureService(load: ServiceLoad): Promise<ServiceRows> {
       ...['--list-connections', String(load.listConnections)],
       ...['--closing-connections', String(load.closingConnections)],
       ...(load.tls ? ['--tls'] : []),
+      ...(load.scaledPack ? ['--scaled-pack', load.scaledPack] : []),
     ];
     const child = spawn(join(repoRoot, 'server/scripts/with-postgres.sh'), args, {
       cwd: join(repoRoot, 'server'),

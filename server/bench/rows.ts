@@ -4,7 +4,8 @@
 // answer POST on PostgreSQL (DATABASE_URL, e.g. from scripts/with-postgres.sh) against SQLite.
 // Writes its figures as JSON to --out.
 //   tsx bench/rows.ts --out FILE [--duration 10 --connections 200 --list-connections 50
-//                                 --closing-connections 200 --tls]
+//                                 --closing-connections 200 --tls --scaled-pack DIR]
+// --scaled-pack names a pack made before, instead of building one.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -180,7 +181,7 @@ try {
     answerSqlite: await measure('answer POST', await answerLoad(url, learner), heavy),
   }));
 
-  const pack = scaledPack(join(scratch, 'scaled-pack'));
+  const pack = textOption(args, 'scaled-pack') ?? scaledPack(join(scratch, 'scaled-pack'));
   let closingScaled: Row;
   if (typeof pack === 'string') {
     const scaled = { dataDir: sqliteDir('scaled'), contentDir: pack, tls };
