@@ -50,10 +50,17 @@ const throttle = number('throttle', 4);
 /** Clean-ups of what this run started, newest first; also run on Ctrl-C. */
 const cleanups: (() => Promise<void> | void)[] = [];
 async function cleanUp() {
-  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+  for (const cleanup of cleanups.splice(0).reverse()) {
+    await Promise.resolve()
+      .then(cleanup)
+      .catch((error: unknown) => console.error('clean-up:', error));
+  }
 }
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => void cleanUp().finally(() => process.exit(130)));
+  process.on(signal, () => {
+    setTimeout(() => process.exit(130), 30_000).unref();
+    void cleanUp().finally(() => process.exit(130));
+  });
 }
 
 interface WebFigures {

@@ -31,11 +31,20 @@ export async function measureService(load: ServiceLoad): Promise<ServiceRows> {
       ...(load.tls ? ['--tls'] : []),
       ...(load.scaledPack ? ['--scaled-pack', load.scaledPack] : []),
     ];
+    // A process group of its own: stopping this run stops the rows, their servers and the
+    // database at once (the script's shell would wait for its command before cleaning up).
     const child = spawn(join(repoRoot, 'server/scripts/with-postgres.sh'), args, {
       cwd: join(repoRoot, 'server'),
       stdio: ['ignore', 'inherit', 'inherit'],
+      detached: true,
     });
+    const stop = () => {
+      if (child.exitCode === null && child.pid) process.kill(-child.pid, 'SIGTERM');
+      rmSync(scratch, { recursive: true, force: true });
+    };
+    process.once('exit', stop);
     const code = await new Promise<number | null>((done) => child.on('exit', done));
+    process.off('exit', stop);
     if (code !== 0) throw new Error(`the service rows failed (exit ${code})`);
     return JSON.parse(readFileSync(out, 'utf8')) as ServiceRows;
   } finally {

@@ -131,18 +131,32 @@ async function answerLoad(serviceUrl: string, learner: Learner): Promise<autocan
 
 const children = new Children();
 const scratch = mkdtempSync(join(tmpdir(), 'bench-rows-'));
-const emulator = (await startAuthEmulator({ port: await freePort(), projectId: PROJECT_ID })) as {
+interface Emulator {
   url: string;
   host: string;
   stop: () => Promise<void>;
-};
+}
+let emulator: Emulator | undefined;
+// Stopped from outside: the servers, the emulator and the scratch folder go all the same.
+process.on('exit', () => rmSync(scratch, { recursive: true, force: true }));
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void Promise.all([children.stopAll(), emulator?.stop()]).finally(() => process.exit(143));
+  });
+}
+const identity = (await startAuthEmulator({
+  port: await freePort(),
+  projectId: PROJECT_ID,
+})) as Emulator;
+emulator = identity;
+const emulatorHost = identity.host;
 
 /** Runs `work` against a service of its own, stopped afterwards so it adds no noise later. */
 async function withService<T>(
   setup: Omit<ServiceSetup, 'emulatorHost'>,
   work: (url: string) => Promise<T>,
 ): Promise<T> {
-  const service = await startService(children, { ...setup, emulatorHost: emulator.host });
+  const service = await startService(children, { ...setup, emulatorHost });
   try {
     return await work(service.url);
   } finally {
@@ -159,7 +173,7 @@ try {
       key: join(scratch, 'tls', 'localhost-key.pem'),
     };
   }
-  const learner = await makeAccount(emulator.url);
+  const learner = await makeAccount(identity.url);
   const sqliteDir = (name: string) => mkdtempSync(join(scratch, `${name}-`));
   const today = { dataDir: sqliteDir('today'), contentDir: DEFAULT_CONTENT_DIR, tls };
   await enrol(learner, today);
@@ -214,6 +228,6 @@ try {
   writeFileSync(outFile, JSON.stringify(rows));
 } finally {
   await children.stopAll();
-  await emulator.stop();
+  await identity.stop();
   rmSync(scratch, { recursive: true, force: true });
 }
