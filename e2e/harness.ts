@@ -21,6 +21,34 @@ interface Harness {
   screenshot(page: Page, name: string): Promise<void>;
 }
 
+/** Headless Chromium from the PATH (or CHROMIUM_PATH), quiet: no background traffic. */
+export async function launchChromium(): Promise<Browser> {
+  const { findChromium } = await import('../scripts/ensure.mjs');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium on PATH (or CHROMIUM_PATH)');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized touch screen that accepts the local service's self-signed certificate. */
+export const phoneContext = (locale = 'cs-CZ') => ({
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale,
+  ignoreHTTPSErrors: true,
+});
+
 /** Starts (or joins, when the test command already runs one) the system and a browser. */
 export function setUpHarness(): Harness {
   let browser: Browser | undefined;
@@ -42,20 +70,7 @@ export function setUpHarness(): Harness {
       ownSystem = started;
       harness.system = started;
     }
-    const { findChromium } = await import('../scripts/ensure.mjs');
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('No Chromium on PATH (or CHROMIUM_PATH)');
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
 
   after(async () => {
@@ -71,14 +86,7 @@ export function setUpHarness(): Harness {
 
   harness.newPage = async ({ locale = 'cs-CZ', storage = {} } = {}) => {
     if (!browser) throw new Error('browser not started');
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale,
-      ignoreHTTPSErrors: true,
-    });
+    const context = await browser.newContext(phoneContext(locale));
     contexts.push(context);
     // Storage is written before any script of the app runs.
     await context.addInitScript((entries: Record<string, string>) => {

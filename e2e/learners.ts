@@ -32,7 +32,11 @@ export function learnerTools(harness: { system: SystemUnderTest }) {
   // The local service's certificate is self-signed.
   const selfSigned = new Agent({ connect: { rejectUnauthorized: false } });
   after(() => selfSigned.close());
+  return learnerToolsOver(harness, selfSigned);
+}
 
+/** The same tools outside a test file: the caller owns (and closes) the connections. */
+export function learnerToolsOver(harness: { system: SystemUnderTest }, selfSigned: Agent) {
   /** The service's answer to a request with the given bearer token, whatever its status. */
   async function call(token: string, method: string, path: string, body?: unknown) {
     const response = await httpFetch(`${harness.system.url}${path}`, {

@@ -7,6 +7,7 @@ import { before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import cz from '../translations/tables/cz';
+import { expectText, installFrameProbe, pressTimings } from './frameProbe';
 import { setUpHarness } from './harness';
 import { learnerTools, shown, until, waitForPath, type Learner } from './learners';
 
@@ -283,24 +284,7 @@ describe('practice journey', () => {
       bench,
       '/test-zeb/undefined/question/' + (closing.needToViewQuestionsIndex ?? 0),
     );
-    await bench.evaluate(() => {
-      const state = { start: 0, expected: '', results: [] as { dom: number; frame: number }[] };
-      (window as unknown as { bench: typeof state }).bench = state;
-      document.addEventListener('pointerup', () => (state.start = performance.now()), true);
-      new MutationObserver((mutations) => {
-        if (!state.start || !state.expected) return;
-        const drawn = mutations.some((m) =>
-          m.type === 'characterData'
-            ? (m.target.textContent ?? '').startsWith(state.expected)
-            : [...m.addedNodes].some((n) => (n.textContent ?? '').includes(state.expected)),
-        );
-        if (!drawn) return;
-        const start = state.start;
-        const dom = performance.now() - start;
-        state.start = 0;
-        requestAnimationFrame(() => state.results.push({ dom, frame: performance.now() - start }));
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
+    await installFrameProbe(bench);
 
     let index = closing.needToViewQuestionsIndex ?? 0;
     let videos = 0;
@@ -322,21 +306,13 @@ describe('practice journey', () => {
       await refetched;
       await bench.waitForTimeout(50);
       const next = questions[index + 1];
-      await bench.evaluate(
-        (expected) =>
-          ((window as unknown as { bench: { expected: string } }).bench.expected = expected),
-        czText(next.titleQuestion).slice(0, 24),
-      );
+      await expectText(bench, czText(next.titleQuestion).slice(0, 24));
       await nextArrow(bench).click();
       await shown(bench, czText(next.titleQuestion)).waitFor();
       index += 1;
     }
     await bench.waitForTimeout(100);
-    const results = await bench.evaluate(
-      () =>
-        (window as unknown as { bench: { results: { dom: number; frame: number }[] } }).bench
-          .results,
-    );
+    const results = await pressTimings(bench);
     assert.equal(results.length, 20);
     assert.ok(videos > 0, 'the run passed a video question');
     const stats = (values: number[]) => {

@@ -20,6 +20,7 @@ const notSources = new Set([
   'artifacts',
   'server',
   'e2e',
+  'bench',
   'scripts',
   'test-utils',
   '__tests__',

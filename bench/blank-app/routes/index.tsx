@@ -1,0 +1,11 @@
+import { Link } from 'expo-router';
+import { Text, View } from 'react-native';
+
+export default function Index() {
+  return (
+    <View>
+      <Text>Hello</Text>
+      <Link href="/counter">Counter</Link>
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+// Cold loads of a web origin in a fresh browser context each (empty cache, no storage): the
+// first contentful paint, and what was transferred before it, with the CPU slowed or not.
+import type { Browser } from 'playwright-core';
+
+import { phoneContext } from '../e2e/harness';
+
+export interface ColdLoad {
+  /** First contentful paint, ms after navigation start. */
+  paint: number;
+  /** Bytes on the wire (compressed bodies and headers) of the answers complete by the paint. */
+  bytes: number;
+  /** The same bodies uncompressed. */
+  decodedBytes: number;
+  requests: number;
+}
+
+const PAINT_TIMEOUT_MS = 60_000;
+
+export async function coldLoad(browser: Browser, url: string, cpuSlowdown: number) {
+  const context = await browser.newContext(phoneContext());
+  try {
+    const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    return await page.evaluate(
+      (timeout) =>
+        new Promise<ColdLoad>((resolve, reject) => {
+          setTimeout(() => reject(new Error('no first contentful paint')), timeout);
+          new PerformanceObserver((list) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (!paint) return;
+            const done = [
+              ...performance.getEntriesByType('navigation'),
+              ...performance.getEntriesByType('resource'),
+            ]
+              .map((entry) => entry as PerformanceResourceTiming)
+              .filter((entry) => entry.responseEnd <= paint.startTime);
+            resolve({
+              paint: paint.startTime,
+              bytes: done.reduce((sum, entry) => sum + entry.transferSize, 0),
+              decodedBytes: done.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+              requests: done.length,
+            });
+          }).observe({ type: 'paint', buffered: true });
+        }),
+      PAINT_TIMEOUT_MS,
+    );
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,266 @@
+// `npm run bench`: every row of the performance table in one run, each figure beside a baseline
+// measured in the same run (the machine may be busy, so only ratios count):
+// - the web first contentful paint and the bytes before it, app against a blank expo-router app,
+//   with and without CPU slowdown, median of cold loads in headless Chromium;
+// - the service's exam draw, units list, closing set at 20 times the content and the answer POST
+//   on PostgreSQL, against a Fastify hello-world, today's pack and SQLite;
+// - the next-question arrow against the blank app's one-text button.
+// Options: --only web,arrow,service  --loads 7  --presses 20  --throttle 4  --duration 10
+//          --connections 200  --list-connections 50  --closing-connections 200  --tls
+//          --scaled-pack DIR (a 20-times pack made before)
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import type { ServiceRows } from '../server/bench/figures';
+import { launchChromium } from '../e2e/harness';
+import { appArrow, blankButton } from './arrow';
+import { buildBlankApp } from './blankApp';
+import { coldLoad, type ColdLoad } from './paint';
+import { measureService } from './serviceRows';
+import { startWebSystems } from './systems';
+import {
+  bytes,
+  clean,
+  isSkipped,
+  load,
+  median,
+  ms,
+  p99Ratio,
+  printTable,
+  ratio,
+  times,
+  type Line,
+} from './table';
+
+const args = process.argv.slice(2);
+function number(name: string, fallback: number): number {
+  const index = args.indexOf(`--${name}`);
+  if (index < 0) return fallback;
+  const value = Number(args[index + 1]);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} needs a positive number`);
+  return value;
+}
+const sections = new Set(
+  (args.includes('--only') ? args[args.indexOf('--only') + 1] : 'web,arrow,service')?.split(','),
+);
+const loads = number('loads', 7);
+const presses = number('presses', 20);
+const throttle = number('throttle', 4);
+
+/** Clean-ups of what this run started, newest first; also run on Ctrl-C. */
+const cleanups: (() => Promise<void> | void)[] = [];
+async function cleanUp() {
+  for (const cleanup of cleanups.splice(0).reverse()) {
+    await Promise.resolve()
+      .then(cleanup)
+      .catch((error: unknown) => console.error('clean-up:', error));
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    setTimeout(() => process.exit(130), 30_000).unref();
+    void cleanUp().finally(() => process.exit(130));
+  });
+}
+
+interface WebFigures {
+  app: { slow: ColdLoad[]; fast: ColdLoad[]; arrow: number[] };
+  blank: { slow: ColdLoad[]; fast: ColdLoad[]; arrow: number[] };
+}
+
+async function measureWeb(): Promise<WebFigures> {
+  const blankBuild = buildBlankApp();
+  cleanups.push(() => blankBuild.remove());
+  const systems = await startWebSystems(blankBuild.webRoot);
+  cleanups.push(() => systems.stop());
+  const browser: Browser = await launchChromium();
+  cleanups.push(() => browser.close());
+  const figures: WebFigures = {
+    app: { slow: [], fast: [], arrow: [] },
+    blank: { slow: [], fast: [], arrow: [] },
+  };
+  const origins = [
+    [figures.app, systems.app.url],
+    [figures.blank, systems.blankUrl],
+  ] as const;
+  if (sections.has('web')) {
+    // Alternating, so that a busy moment of the machine falls on both sides alike.
+    for (let round = 1; round <= loads; round += 1) {
+      console.log(`cold loads, round ${round} of ${loads}`);
+      for (const [side, url] of origins) {
+        side.slow.push(await coldLoad(browser, url, throttle));
+        side.fast.push(await coldLoad(browser, url, 1));
+      }
+    }
+  }
+  if (sections.has('arrow')) {
+    console.log(`next arrow and blank button, ${presses} presses each`);
+    figures.app.arrow = await appArrow(browser, systems.app, presses, throttle);
+    figures.blank.arrow = await blankButton(browser, systems.blankUrl, presses, throttle);
+  }
+  await cleanUp();
+  return figures;
+}
+
+function webLines({ app, blank }: WebFigures): Line[] {
+  const lines: Line[] = [];
+  if (app.slow.length > 0) {
+    for (const [label, pick] of [
+      [`${throttle}× CPU throttle`, (side: WebFigures['app']) => side.slow],
+      ['no throttle', (side: WebFigures['app']) => side.fast],
+    ] as const) {
+      const appPaint = median(pick(app).map((l) => l.paint));
+      const blankPaint = median(pick(blank).map((l) => l.paint));
+      lines.push({
+        what: `web first contentful paint, ${label}`,
+        figure: ms(appPaint),
+        baseline: `blank expo-router app: ${ms(blankPaint)}`,
+        ratio: ratio(appPaint / blankPaint),
+        goal: '≤ 1.3',
+        met: appPaint / blankPaint <= 1.3,
+      });
+    }
+    const all = (side: WebFigures['app']) => [...side.slow, ...side.fast];
+    const sent = (side: WebFigures['app']) => {
+      const wire = median(all(side).map((l) => l.bytes));
+      const count = Math.round(median(all(side).map((l) => l.requests)));
+      const decoded = median(all(side).map((l) => l.decodedBytes));
+      return { wire, text: `${bytes(wire)} in ${count} requests (${bytes(decoded)} unpacked)` };
+    };
+    const appSent = sent(app);
+    const blankSent = sent(blank);
+    lines.push({
+      what: 'bytes before first paint',
+      figure: appSent.text,
+      baseline: blankSent.text,
+      ratio: ratio(appSent.wire / blankSent.wire),
+      goal: '≤ 1.5 (compressed)',
+      met: appSent.wire / blankSent.wire <= 1.5,
+    });
+  }
+  if (app.arrow.length > 0) {
+    const appMedian = median(app.arrow);
+    const appMax = Math.max(...app.arrow);
+    const blankMedian = median(blank.arrow);
+    const blankMax = Math.max(...blank.arrow);
+    lines.push({
+      what: `next-question arrow at ${throttle}× throttle, press → next frame, median / max of ${presses}`,
+      figure: `${ms(appMedian)} / ${ms(appMax)}`,
+      baseline: `blank app, one text change: ${ms(blankMedian)} / ${ms(blankMax)}`,
+      ratio: `${ratio(appMedian / blankMedian)} / ${ratio(appMax / blankMax)}`,
+      goal: '≤ 1.5 / ≤ 2',
+      met: appMedian / blankMedian <= 1.5 && appMax / blankMax <= 2,
+    });
+  }
+  return lines;
+}
+
+function serviceLines(rows: ServiceRows): Line[] {
+  const { helloHeavy, helloList, examDraw, unitsList, closingToday, closingScaled } = rows;
+  const examShare = examDraw.rps / helloHeavy.rps;
+  const examTail = p99Ratio(examDraw, helloHeavy);
+  const listShare = unitsList.rps / helloList.rps;
+  const lines: Line[] = [
+    {
+      what: `exam draw (GET /units/questions?typeAnswer=2&unitId=-1), ${examDraw.connections} connections`,
+      figure: load(examDraw),
+      baseline: `Fastify hello-world: ${load(helloHeavy)}`,
+      ratio: `${ratio(examShare)}, p99 ${times(examTail)}`,
+      goal: '≥ 0.5, p99 ≤ ×3',
+      met: clean(examDraw) && examShare >= 0.5 && examTail <= 3,
+    },
+    {
+      what: `units list, ${unitsList.connections} connections`,
+      figure: load(unitsList),
+      baseline: `hello-world: ${load(helloList)}`,
+      ratio: ratio(listShare),
+      goal: '≥ 0.5',
+      met: clean(unitsList) && listShare >= 0.5,
+    },
+  ];
+  const closingWhat = `closing-set questions with a 20× content pack, ${closingToday.connections} connections`;
+  const closingBaseline = `same route on today's pack: ${load(closingToday, true)}`;
+  if (isSkipped(closingScaled)) {
+    lines.push({
+      what: closingWhat,
+      figure: `skipped: ${closingScaled.skipped}`,
+      baseline: closingBaseline,
+      ratio: '',
+      goal: '≥ 0.5 of the ×1 figure',
+    });
+  } else {
+    const share = closingScaled.rps / closingToday.rps;
+    lines.push({
+      what: closingWhat,
+      figure: load(closingScaled, true),
+      baseline: closingBaseline,
+      ratio: ratio(share),
+      goal: '≥ 0.5 of the ×1 figure',
+      met: clean(closingScaled) && share >= 0.5,
+    });
+  }
+  const answerWhat = `answer POST on PostgreSQL, ${rows.answerSqlite.connections} connections`;
+  const answerBaseline = `same on SQLite: ${load(rows.answerSqlite)}`;
+  if (isSkipped(rows.answerPostgres)) {
+    lines.push({
+      what: answerWhat,
+      figure: `skipped: ${rows.answerPostgres.skipped}`,
+      baseline: answerBaseline,
+      ratio: '',
+      goal: '≥ 0.8 of SQLite, p99 ≤ ×2',
+    });
+  } else {
+    const share = rows.answerPostgres.rps / rows.answerSqlite.rps;
+    const tail = p99Ratio(rows.answerPostgres, rows.answerSqlite);
+    lines.push({
+      what: answerWhat,
+      figure: load(rows.answerPostgres),
+      baseline: answerBaseline,
+      ratio: `${ratio(share)}, p99 ${times(tail)}`,
+      goal: '≥ 0.8 of SQLite, p99 ≤ ×2',
+      met: clean(rows.answerPostgres) && share >= 0.8 && tail <= 2,
+    });
+  }
+  return lines;
+}
+
+async function main() {
+  const started = Date.now();
+  const lines: Line[] = [];
+  let web: WebFigures | undefined;
+  if (sections.has('web') || sections.has('arrow')) web = await measureWeb();
+  let service: ServiceRows | undefined;
+  if (sections.has('service')) {
+    service = await measureService({
+      duration: number('duration', 10),
+      connections: number('connections', 200),
+      listConnections: number('list-connections', 50),
+      closingConnections: number('closing-connections', 200),
+      tls: args.includes('--tls'),
+      scaledPack: args.includes('--scaled-pack')
+        ? resolve(args[args.indexOf('--scaled-pack') + 1] ?? '')
+        : undefined,
+    });
+  }
+  if (web) lines.push(...webLines(web));
+  if (service) lines.splice(sections.has('web') ? 3 : 0, 0, ...serviceLines(service));
+
+  const how = [
+    web?.app.slow.length ? `web medians of ${loads} cold loads` : '',
+    service
+      ? `service on loopback over ${service.transport}, ${number('duration', 10)} s a load after a 2 s warm-up`
+      : '',
+  ].filter(Boolean);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(
+    `\nSide by side in one run (${new Date().toISOString()}, ${seconds} s): ${how.join('; ')}\n`,
+  );
+  printTable(lines);
+}
+
+main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => cleanUp());
