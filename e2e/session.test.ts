@@ -360,7 +360,12 @@ describe('a short outage of the service', () => {
     await shown(page, cz.mistakes.titleNothingFoundText).waitFor({ timeout: 40_000 });
     await backButton(page).click();
     await homeOf(page, { userName: 'Jana Výpadek', unitTitle });
-    assert.equal(await shown(page, '/ 0').count(), 0, 'the tiles show totals');
+    // Home mounts anew here: its tiles fill from their own requests, now answered.
+    await until(
+      async () => (await shown(page, '/ 0').count()) === 0,
+      'the tiles show totals',
+      15_000,
+    );
     await tab(page, cz.footer.units).click();
     await shown(page, unitTitle).waitFor();
     await noteSnackbars();
