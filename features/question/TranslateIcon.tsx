@@ -1,7 +1,14 @@
+import { memo } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-/** Two letter cards, Latin A and Cyrillic Б: the translation toggle, coloured by `fill`. */
-export function TranslateIcon({ fill = '#00000050', ...props }: SvgProps) {
+/**
+ * Two letter cards, Latin A and Cyrillic Б: the translation toggle, coloured by `fill`. Drawn
+ * again only for a new colour, not for each new question beside it.
+ */
+export const TranslateIcon = memo(function TranslateIcon({
+  fill = '#00000050',
+  ...props
+}: SvgProps) {
   return (
     <Svg width={37} height={37} viewBox="0 0 37 37" {...props}>
       <Path
@@ -16,4 +23,4 @@ export function TranslateIcon({ fill = '#00000050', ...props }: SvgProps) {
       />
     </Svg>
   );
-}
+});

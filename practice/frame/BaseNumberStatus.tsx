@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { AnswerStatus } from '../scoring/answerStatus';
@@ -13,7 +14,12 @@ export interface BaseNumberStatusProps {
 }
 
 /** The page of the question and result screens: their content above the number grid. */
-export function BaseNumberStatus({ status, Header, onPress, bottomSpace }: BaseNumberStatusProps) {
+export const BaseNumberStatus = memo(function BaseNumberStatus({
+  status,
+  Header,
+  onPress,
+  bottomSpace,
+}: BaseNumberStatusProps) {
   return (
     <View style={stylesPage}>
       <QuestionNumberGrid
@@ -24,4 +30,4 @@ export function BaseNumberStatus({ status, Header, onPress, bottomSpace }: BaseN
       />
     </View>
   );
-}
+});

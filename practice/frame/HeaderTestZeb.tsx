@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
@@ -15,11 +16,12 @@ export interface HeaderTestZebProps {
 export function HeaderTestZeb({ progress, resultPushHandler }: HeaderTestZebProps) {
   const { t } = useTranslationWrapper();
   const router = useRouter();
+  const close = useCallback(() => router.replace('/(main)/home'), [router]);
   return (
     <HeaderWithCloseProgressBar
       progress={progress}
       classNameProgressBar={styles.bar}
-      onPress={() => router.replace('/(main)/home')}
+      onPress={close}
     >
       <TouchableOpacity accessibilityRole="link" onPress={() => resultPushHandler()}>
         <Text style={styles.results}>{t('test-zeb.headerTextRes')}</Text>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { vh } from '@/utils/sizing';
@@ -15,6 +15,21 @@ export interface BaseHeaderWithCloseProps {
 // The picture is small; the touch area reaches this far beyond it on every side.
 const closeHitSlop = { top: 20, bottom: 20, left: 20, right: 20 };
 
+// Its own component, so that new children (a moving progress bar) leave the button alone.
+const CloseButton = memo(function CloseButton({
+  onPress,
+  fill,
+}: {
+  onPress?: () => void;
+  fill: string;
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" hitSlop={closeHitSlop} onPress={onPress}>
+      <CloseIcon fill={fill} />
+    </TouchableOpacity>
+  );
+});
+
 /** A centred row that starts with the close (X) button, followed by the children. */
 export function BaseHeaderWithClose({
   children,
@@ -24,9 +39,7 @@ export function BaseHeaderWithClose({
 }: BaseHeaderWithCloseProps) {
   return (
     <View style={[styles.row, classNameView]}>
-      <TouchableOpacity accessibilityRole="button" hitSlop={closeHitSlop} onPress={onPress}>
-        <CloseIcon fill={fillClose} />
-      </TouchableOpacity>
+      <CloseButton onPress={onPress} fill={fillClose} />
       {children}
     </View>
   );
