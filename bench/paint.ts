@@ -14,16 +14,21 @@ export interface ColdLoad {
   requests: number;
 }
 
-const PAINT_TIMEOUT_MS = 60_000;
+const PAINT_TIMEOUT_MS = 30_000;
 
 export async function coldLoad(browser: Browser, url: string, cpuSlowdown: number) {
   const context = await browser.newContext(phoneContext());
   try {
     const page = await context.newPage();
+    // What went wrong on a load that never paints, for the error.
+    const trouble: string[] = [];
+    page.on('requestfailed', (r) => trouble.push(`${r.url()}: ${r.failure()?.errorText}`));
+    page.on('pageerror', (error) => trouble.push(String(error)));
+    page.on('console', (m) => void (m.type() === 'error' && trouble.push(m.text())));
     const devtools = await context.newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(
+    const figures = page.evaluate(
       (timeout) =>
         new Promise<ColdLoad>((resolve, reject) => {
           setTimeout(() => reject(new Error('no first contentful paint')), timeout);
@@ -46,6 +51,9 @@ export async function coldLoad(browser: Browser, url: string, cpuSlowdown: numbe
         }),
       PAINT_TIMEOUT_MS,
     );
+    return await figures.catch((error: unknown) => {
+      throw new Error(`${url}: ${String(error)}\n${trouble.join('\n')}`);
+    });
   } finally {
     await context.close();
   }

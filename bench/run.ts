@@ -63,9 +63,27 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
+interface Side {
+  slow: ColdLoad[];
+  fast: ColdLoad[];
+  /** Loads that never painted (each was tried once more). */
+  unpainted: number;
+  arrow: number[];
+}
 interface WebFigures {
-  app: { slow: ColdLoad[]; fast: ColdLoad[]; arrow: number[] };
-  blank: { slow: ColdLoad[]; fast: ColdLoad[]; arrow: number[] };
+  app: Side;
+  blank: Side;
+}
+
+/** A cold load; one that never paints is counted, shown, and tried once more. */
+async function paintedLoad(browser: Browser, side: Side, url: string, slowdown: number) {
+  try {
+    return await coldLoad(browser, url, slowdown);
+  } catch (error) {
+    side.unpainted += 1;
+    console.error(error);
+    return coldLoad(browser, url, slowdown);
+  }
 }
 
 async function measureWeb(): Promise<WebFigures> {
@@ -76,8 +94,8 @@ async function measureWeb(): Promise<WebFigures> {
   const browser: Browser = await launchChromium();
   cleanups.push(() => browser.close());
   const figures: WebFigures = {
-    app: { slow: [], fast: [], arrow: [] },
-    blank: { slow: [], fast: [], arrow: [] },
+    app: { slow: [], fast: [], unpainted: 0, arrow: [] },
+    blank: { slow: [], fast: [], unpainted: 0, arrow: [] },
   };
   const origins = [
     [figures.app, systems.app.url],
@@ -88,8 +106,8 @@ async function measureWeb(): Promise<WebFigures> {
     for (let round = 1; round <= loads; round += 1) {
       console.log(`cold loads, round ${round} of ${loads}`);
       for (const [side, url] of origins) {
-        side.slow.push(await coldLoad(browser, url, throttle));
-        side.fast.push(await coldLoad(browser, url, 1));
+        side.slow.push(await paintedLoad(browser, side, url, throttle));
+        side.fast.push(await paintedLoad(browser, side, url, 1));
       }
     }
   }
@@ -106,22 +124,24 @@ function webLines({ app, blank }: WebFigures): Line[] {
   const lines: Line[] = [];
   if (app.slow.length > 0) {
     for (const [label, pick] of [
-      [`${throttle}× CPU throttle`, (side: WebFigures['app']) => side.slow],
-      ['no throttle', (side: WebFigures['app']) => side.fast],
+      [`${throttle}× CPU throttle`, (side: Side) => side.slow],
+      ['no throttle', (side: Side) => side.fast],
     ] as const) {
       const appPaint = median(pick(app).map((l) => l.paint));
       const blankPaint = median(pick(blank).map((l) => l.paint));
+      const unpainted = (side: Side) =>
+        side.unpainted ? ` (${side.unpainted} loads never painted, tried again)` : '';
       lines.push({
         what: `web first contentful paint, ${label}`,
-        figure: ms(appPaint),
-        baseline: `blank expo-router app: ${ms(blankPaint)}`,
+        figure: ms(appPaint) + unpainted(app),
+        baseline: `blank expo-router app: ${ms(blankPaint)}${unpainted(blank)}`,
         ratio: ratio(appPaint / blankPaint),
         goal: '≤ 1.3',
         met: appPaint / blankPaint <= 1.3,
       });
     }
-    const all = (side: WebFigures['app']) => [...side.slow, ...side.fast];
-    const sent = (side: WebFigures['app']) => {
+    const all = (side: Side) => [...side.slow, ...side.fast];
+    const sent = (side: Side) => {
       const wire = median(all(side).map((l) => l.bytes));
       const count = Math.round(median(all(side).map((l) => l.requests)));
       const decoded = median(all(side).map((l) => l.decodedBytes));
