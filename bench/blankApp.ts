@@ -12,8 +12,11 @@ export interface BlankBuild {
   remove(): void;
 }
 
-/** Exports the fixture with `expo export --platform web`; nothing is written into the repository. */
-export function buildBlankApp(): BlankBuild {
+/**
+ * Exports the fixture with `expo export --platform web` and compresses it as the app's build is;
+ * nothing is written into the repository.
+ */
+export async function buildBlankApp(): Promise<BlankBuild> {
   const scratch = mkdtempSync(join(tmpdir(), 'bench-blank-'));
   const project = join(scratch, 'blank-app');
   const webRoot = join(scratch, 'web');
@@ -30,6 +33,9 @@ export function buildBlankApp(): BlankBuild {
         env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       },
     );
+    // The same pre-compressed twins as the app's build, so both are served alike.
+    const { compressFiles } = await import('../scripts/webBuild.mjs');
+    compressFiles(webRoot);
   } catch (error) {
     rmSync(scratch, { recursive: true, force: true });
     throw error;

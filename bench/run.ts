@@ -87,7 +87,7 @@ async function paintedLoad(browser: Browser, side: Side, url: string, slowdown: 
 }
 
 async function measureWeb(): Promise<WebFigures> {
-  const blankBuild = buildBlankApp();
+  const blankBuild = await buildBlankApp();
   cleanups.push(() => blankBuild.remove());
   const systems = await startWebSystems(blankBuild.webRoot);
   cleanups.push(() => systems.stop());

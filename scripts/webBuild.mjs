@@ -127,7 +127,7 @@ const COMPRESSIBLE = /\.(html|js|css|json|svg|ttf|otf|txt)$/;
 const COMPRESS_MIN_BYTES = 1024;
 
 /** Writes the .br and .gz twins of each text file of the build (at the strongest levels). */
-function compressFiles(webRoot) {
+export function compressFiles(webRoot) {
   for (const path of filesUnder(webRoot)) {
     if (!COMPRESSIBLE.test(path)) continue;
     const bytes = readFileSync(path);
