@@ -245,6 +245,10 @@ function serviceLines(rows: ServiceRows): Line[] {
 }
 
 async function main() {
+  // Like the two commands of the Quick start: what is missing is installed first.
+  const { ensurePackages, ensureChromium } = await import('../scripts/ensure.mjs');
+  ensurePackages();
+  ensureChromium();
   const started = Date.now();
   const lines: Line[] = [];
   let web: WebFigures | undefined;
