@@ -1,6 +1,7 @@
 // Journeys through an outage of the service, which also serves the app's code: the screens'
-// code is at hand before it is needed, and a screen whose code cannot come says so inside the
-// app's frame and draws itself once the service is back.
+// code is at hand before it is needed, a screen whose code cannot come says so inside the app's
+// frame and draws itself once the service is back, the figures shown keep their values, and a
+// run start that cannot reach the service says so at once and stays a start that failed.
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import type { Page, Request, Route } from 'playwright-core';
@@ -165,5 +166,99 @@ describe("the screens' code in an outage", () => {
     assert.equal(await shownOutsideSnackbars(page, cz.apiErrors.noConnection).count(), 0);
     assert.equal(await page.evaluate(() => 'sameDocument' in window), true, 'no reload');
     await harness.screenshot(page, 'outage-screen-code-back');
+  });
+});
+
+/** The figures "current / total" of the home tile with this subtext. */
+async function tileFigures(page: Page, subtext: string): Promise<string> {
+  const tile = page.getByRole('button').filter({ hasText: subtext }).filter({ visible: true });
+  const figures = (await tile.first().innerText()).match(/(\d+)\s*\/\s*(\d+)/);
+  return figures ? `${figures[1]} / ${figures[2]}` : '';
+}
+
+/** The requests of the page to a path of the service, as they are made. */
+function requestsTo(page: Page, path: string): Request[] {
+  const made: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) made.push(request);
+  });
+  return made;
+}
+
+/** The app's own refresh of its shown reads, as on coming back to its window. */
+const refocus = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus')));
+
+describe('what the learner already saw, in an outage', () => {
+  let page: Page;
+  let learner: Learner;
+  let unitTitle: string;
+  let theoryFigures: string;
+  let testFigures: string;
+  let theoryReads: Request[];
+  let runStartReads: Request[];
+  let restore: () => Promise<void>;
+
+  before(async () => {
+    learner = await signUpLearner('figures', { userName: 'Jana Čísla' });
+    unitTitle = await firstUnitTitle(learner);
+    const [first] = await asLearner(learner, 'GET', '/theories');
+    await asLearner(learner, 'PUT', `/user/theories/${first.id}`, { id: first.id, progress: 6 });
+    page = await learnerPage(learner);
+    theoryReads = requestsTo(page, '/theories');
+    runStartReads = requestsTo(page, '/units/questions');
+  });
+
+  it('keeps the figures of the tiles while their refresh fails', async () => {
+    await page.goto(harness.system.url);
+    await homeOf(page, 'Jana Čísla', unitTitle);
+    await until(
+      async () => /^6 \/ [1-9]/.test(await tileFigures(page, cz.home.statusSubtextTheory)),
+      'the pages read on the theory tile',
+    );
+    theoryFigures = await tileFigures(page, cz.home.statusSubtextTheory);
+    testFigures = await tileFigures(page, cz.home.statusSubtextTest);
+
+    restore = await cutService(page);
+    const readsBefore = theoryReads.length;
+    await refocus(page);
+    // The refresh is tried again for about half a minute, then given up.
+    await until(
+      async () => theoryReads.length - readsBefore >= 7,
+      'the refresh of the theory tile given up',
+      60_000,
+    );
+    await shown(page, unitTitle).waitFor();
+    assert.equal(await tileFigures(page, cz.home.statusSubtextTheory), theoryFigures);
+    assert.equal(await tileFigures(page, cz.home.statusSubtextTest), testFigures);
+    await harness.screenshot(page, 'outage-figures-kept');
+  });
+
+  it('says at once that a run cannot start, each time, and never opens it later', async () => {
+    const noConnection = shown(page, cz.apiErrors.noConnection);
+    for (let tap = 1; tap <= 2; tap++) {
+      await noConnection.waitFor({ state: 'hidden', timeout: 30_000 });
+      await shown(page, unitTitle).click();
+      await noConnection.waitFor({ timeout: 5_000 });
+      assert.equal(await tileFigures(page, cz.home.statusSubtextTheory), theoryFigures);
+    }
+    await harness.screenshot(page, 'outage-run-start');
+
+    await restore();
+    const readsBefore = theoryReads.length;
+    await refocus(page);
+    await until(
+      async () =>
+        (await Promise.all(theoryReads.slice(readsBefore).map((read) => read.response()))).some(
+          (answer) => answer?.ok(),
+        ),
+      'a refresh that reaches the service',
+      30_000,
+    );
+    // Each tap asked once; nothing is left that could open the run by itself.
+    assert.equal(runStartReads.length, 2, 'the run start is not tried again');
+    await waitForPath(page, '/home');
+
+    await shown(page, unitTitle).click();
+    await waitForPath(page, /^\/test-zeb\//);
   });
 });
