@@ -27,7 +27,7 @@ import { jsonBodyText } from './http/json-body.ts';
 import { addRequestLog } from './http/request-log.ts';
 import { installValidators } from './http/validators.ts';
 import { importAvatarFiles } from './legacy-avatars.ts';
-import { staticRoutes } from './routes/static.ts';
+import { assertWebRootSound, staticRoutes } from './routes/static.ts';
 import { studyRoutes } from './routes/study.ts';
 import { unitRoutes } from './routes/units.ts';
 import { userRoutes } from './routes/users.ts';
@@ -82,6 +82,7 @@ export async function buildApp(
   const { catalogue, notes } = loadCatalogue(settings.contentDir, settings.publicBaseUrl);
   for (const note of notes) app.log.warn(`content pack: ${note}`);
   await assertMediaSound(join(settings.contentDir, 'media'));
+  if (settings.webRoot) await assertWebRootSound(settings.webRoot);
   const sessionSecret = resolveSessionSecret(
     settings.sessionSecret,
     settings.dataDir,
