@@ -94,6 +94,37 @@ const riffWebp = (payload: Buffer) => {
 };
 
 describe('avatars', () => {
+  test('each of racing uploads answers the record as its own change left it', async () => {
+    const learner = await newLearner(t.url);
+    const pictures = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => picture('png', 20 + i, 10)),
+    );
+    const uploads = await Promise.all(
+      pictures.map((bytes, i) =>
+        learner.api.put('/user/update', {
+          body: {
+            userid: learner.id,
+            userName: `Upload ${i}`,
+            base64: dataUrl('image/png', bytes),
+            fileName: 'a.png',
+          },
+        }),
+      ),
+    );
+    assert.deepEqual(
+      uploads.map((reply) => reply.status),
+      uploads.map(() => 200),
+    );
+    assert.deepEqual(
+      uploads.map((reply) => reply.body.userName),
+      uploads.map((_, i) => `Upload ${i}`),
+    );
+    const paths = uploads.map((reply) => reply.body.avatarPath as string);
+    assert.equal(new Set(paths).size, paths.length, `answered paths: ${paths.join(', ')}`);
+    const current = await learner.api.get('/user', { query: { id: learner.id } });
+    assert.ok(paths.includes(current.body.avatarPath));
+  });
+
   test('an uploaded picture is stored under a random name and served from /file without a token', async () => {
     const learner = await newLearner(t.url);
     const reply = await learner.api.put('/user/update', {

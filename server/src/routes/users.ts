@@ -166,12 +166,14 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
         ? await decodeAvatar(body.base64, settings.uploadLimitBytes)
         : undefined;
       if (picture) changes.avatarPath = picture.path;
-      await db.transaction(async (tx) => {
+      // The answer is the record as this request's own change left it, read before the commit:
+      // a racing update committed later must not lend it its picture.
+      const after = await db.transaction(async (tx) => {
         if (!(await updateUser(tx, before.id, changes)))
           throw notFound('There is no account for this user yet');
         if (picture) await replaceAvatar(tx, before.id, picture);
+        return findUser(tx, before.id);
       });
-      const after = await findUser(db, before.id);
       if (!after) throw notFound('There is no account for this user yet');
       return toUserRecord(after);
     },
