@@ -12,9 +12,11 @@ declare module 'fastify' {
 
 /** onRequest hook of the API plugins: every route but the public ones needs a valid token. */
 export function requireCaller(services: Services): onRequestAsyncHookHandler {
-  return async (request) => {
+  return async (request, reply) => {
     const { config } = request.routeOptions;
     if (config.public) return;
+    // Whatever it answers is the caller's own: no cache may keep it.
+    reply.header('Cache-Control', 'no-store');
     request.caller = await identifyCaller(
       request,
       services.verifySession,
