@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import { rowsOf, withDatabase } from './support/db.ts';
 import { PNG_BYTES } from './support/fixture-pack.ts';
 import { buildApp } from '../src/app.ts';
+import { changeIdentityEmail } from './support/emulator-admin.ts';
 import { call, client } from './support/http.ts';
 import { identityAccount, newLearner, type Learner } from './support/learners.ts';
 import { startTestApp, type TestApp } from './support/test-app.ts';
@@ -53,8 +54,11 @@ describe('the user record', () => {
 
   test('PUT /user/update changes only the fields it names', async () => {
     const learner = await newLearner(t.url);
+    const petr = `petr-${learner.id.slice(0, 8).toLowerCase()}@example.cz`;
+    // The identity account moves to the new address first, as the app's profile editor does.
+    const idToken = await changeIdentityEmail(learner.id, petr);
     const update = (body: Record<string, unknown>) =>
-      learner.api.put('/user/update', { body: { userid: learner.id, ...body } });
+      client(t.url, idToken).put('/user/update', { body: { userid: learner.id, ...body } });
     assert.equal((await update({ category: 4 })).body.category, 4);
     const afterLanguage = await update({ language: 3 });
     assert.equal(afterLanguage.body.language, 3);
@@ -62,14 +66,14 @@ describe('the user record', () => {
     const edited = await update({
       userName: 'Petr',
       birthday: '1990-05-17T00:00:00.000Z',
-      email: 'petr@example.cz',
+      email: petr,
       base64: '',
       fileName: '',
     });
     assert.equal(edited.status, 200, edited.text);
     assert.deepEqual(edited.body, {
       id: learner.id,
-      email: 'petr@example.cz',
+      email: petr,
       userName: 'Petr',
       category: 4,
       language: 3,
@@ -92,6 +96,51 @@ const riffWebp = (payload: Buffer) => {
   size.writeUInt32LE(payload.length + 4);
   return Buffer.concat([Buffer.from('RIFF'), size, Buffer.from('WEBP'), payload]);
 };
+
+const SHOULD_BE_MINE = 'someone.else@example.cz';
+
+describe('the e-mail of the record', () => {
+  test("POST /user with an address other than the ID token's -> 400, nothing stored", async () => {
+    const account = await identityAccount();
+    const created = await call(t.url, 'POST', '/user', {
+      token: account.idToken,
+      body: { id: account.id, userName: 'Eva', email: SHOULD_BE_MINE, category: 1, language: 0 },
+    });
+    assert.equal(created.status, 400, created.text);
+    assert.equal(created.body.statusCode, 400);
+    assert.equal(created.body.error, 'Bad Request');
+    assert.ok(Array.isArray(created.body.message), created.text);
+    const fetched = await call(t.url, 'GET', '/user', {
+      token: account.idToken,
+      query: { id: account.id },
+    });
+    assert.equal(fetched.status, 404, fetched.text);
+  });
+
+  test('PUT /user/update takes an address only once the identity account has it', async () => {
+    const learner = await newLearner(t.url);
+    const update = (email: string) =>
+      learner.api.put('/user/update', { body: { userid: learner.id, email } });
+    const refused = await update(SHOULD_BE_MINE);
+    assert.equal(refused.status, 400, refused.text);
+    assert.equal(refused.body.statusCode, 400);
+    const record = await learner.api.get('/user', { query: { id: learner.id } });
+    assert.equal(record.body.email, learner.email);
+    // Unchanged, the address is accepted as it stands.
+    assert.equal((await update(learner.email)).status, 200);
+
+    // The app's road: the identity account first, then the record, with the fresh ID token.
+    const moved = `moved-${learner.id.slice(0, 8).toLowerCase()}@example.cz`;
+    const idToken = await changeIdentityEmail(learner.id, moved);
+    const updateAfterMove = (email: string) =>
+      client(t.url, idToken).put('/user/update', { body: { userid: learner.id, email } });
+    const changed = await updateAfterMove(moved);
+    assert.equal(changed.status, 200, changed.text);
+    assert.equal(changed.body.email, moved);
+    const back = await updateAfterMove(learner.email);
+    assert.equal(back.status, 400, `the old address is no longer its own: ${back.text}`);
+  });
+});
 
 describe('avatars', () => {
   test('each of racing uploads answers the record as its own change left it', async () => {
