@@ -419,6 +419,43 @@ describe('DELETE /user', () => {
     );
   });
 
+  test('a session of the deleted record is refused once the learner registers again, also within one second', async () => {
+    const issuedAt = (token: string) =>
+      (
+        JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as {
+          iat: number;
+        }
+      ).iat;
+    const createdAt = (id: string) =>
+      withDatabase(t, (db) =>
+        db.get<{ created_at: string }>('SELECT created_at FROM users WHERE id = ?', [id]),
+      );
+    // Issue times are whole seconds: cycles are repeated until one recreates the record in
+    // the very second the old session was issued, the case a comparison of seconds misses.
+    let sameSecond = 0;
+    for (let cycle = 0; cycle < 20 && sameSecond === 0; cycle += 1) {
+      const learner = await newLearner(t.url);
+      assert.equal((await learner.api.get('/user', { query: { id: learner.id } })).status, 200);
+      assert.equal((await learner.api.delete(`/user/${learner.id}`)).status, 200);
+      const again = await call(t.url, 'POST', '/user', {
+        token: learner.idToken,
+        body: { id: learner.id, userName: 'Again', email: learner.email, category: 1, language: 0 },
+      });
+      assert.equal(again.status, 201, again.text);
+      const old = await learner.api.get('/user', { query: { id: learner.id } });
+      assert.equal(old.status, 401, `cycle ${cycle}: ${old.text}`);
+      assert.equal(old.body.error, 'Unauthorized');
+      const fresh = await call(t.url, 'GET', '/user', {
+        token: again.body.token,
+        query: { id: learner.id },
+      });
+      assert.equal(fresh.status, 200, fresh.text);
+      const made = (await createdAt(learner.id))?.created_at ?? '';
+      if (Math.floor(Date.parse(made) / 1000) === issuedAt(learner.token)) sameSecond += 1;
+    }
+    assert.ok(sameSecond > 0, 'no cycle recreated the record within the second of the old session');
+  });
+
   test('the learner can register again afterwards', async () => {
     const learner = await newLearner(t.url);
     await learner.api.delete(`/user/${learner.id}`);

@@ -47,14 +47,15 @@ export async function identifyCaller(
   request: FastifyRequest,
   verifySession: (token: string) => SessionClaims | undefined,
   identity: IdentityVerifier,
-  serviceUserExists: (userId: string) => Promise<boolean>,
+  /** Whether the user record the session was issued for still exists (not one made since). */
+  sessionRecordExists: (claims: SessionClaims) => Promise<boolean>,
 ): Promise<Caller> {
   const token = bearerToken(request);
   if (!token) throw unauthorized('Sign in first: the bearer token is missing');
   if (looksLikeSessionToken(token)) {
     const claims = verifySession(token);
     if (!claims) throw unauthorized('The session token is invalid or has expired');
-    if (!(await serviceUserExists(claims.user_id))) {
+    if (!(await sessionRecordExists(claims))) {
       throw unauthorized('The account of this session no longer exists');
     }
     if ((await identity.accountOfSession(claims.user_id, claims.iat)) === 'gone') {

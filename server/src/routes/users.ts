@@ -142,6 +142,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
       const token = signSessionToken(services.sessionSecret, {
         userId: user.id,
         email: user.email,
+        recordCreatedAt: user.created_at,
       });
       return reply.code(201).send({ ...toUserRecord(user), token });
     },
