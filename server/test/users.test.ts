@@ -146,7 +146,7 @@ describe('avatars', () => {
   test('each of racing uploads answers the record as its own change left it', async () => {
     const learner = await newLearner(t.url);
     const pictures = await Promise.all(
-      Array.from({ length: 8 }, (_, i) => picture('png', 20 + i, 10)),
+      Array.from({ length: 40 }, (_, i) => picture('png', 20 + i, 10)),
     );
     const uploads = await Promise.all(
       pictures.map((bytes, i) =>
