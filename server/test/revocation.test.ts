@@ -88,6 +88,41 @@ describe('tokens of accounts that are gone', () => {
     });
   }
 
+  // The same routes once the learner has registered again: the new record's user units are
+  // the learner's, but only the new record's sessions may write into them.
+  for (const [how, body] of [
+    ['into a named user unit', { userUnitId: 0, typeAnswer: 0 }],
+    ['into a run', { typeAnswer: 0 }],
+    ['into the exam', { typeAnswer: 2 }],
+  ] as const) {
+    test(`a session of the deleted record answering ${how} after registering again gets 401 and writes nothing`, async () => {
+      const learner = await newLearner(t.url);
+      assert.equal((await learner.api.delete(`/user/${learner.id}`)).status, 200);
+      const again = await call(t.url, 'POST', '/user', {
+        token: learner.idToken,
+        body: { id: learner.id, userName: 'Again', email: learner.email, category: 1, language: 0 },
+      });
+      assert.equal(again.status, 201, again.text);
+      const made = await call(t.url, 'POST', `/units/create-user-unit/${learner.id}`, {
+        token: again.body.token,
+        query: { unitId: 1 },
+      });
+      assert.equal(made.status, 200, made.text);
+      const before = await withDatabase(t, (db) => rowsOf(db, learner.id));
+      const reply = await learner.api.post('/units/user-unit-questions', {
+        body: {
+          ...body,
+          ...('userUnitId' in body ? { userUnitId: made.body.id } : {}),
+          answerId: 12,
+          questionId: 1,
+          userId: learner.id,
+        },
+      });
+      assert.equal(reply.status, 401, reply.text);
+      assert.deepEqual(await withDatabase(t, (db) => rowsOf(db, learner.id)), before);
+    });
+  }
+
   const identityEnds = [
     ['deleted', deleteIdentityAccount],
     ['disabled', disableIdentityAccount],
