@@ -27,7 +27,7 @@ import { jsonBodyText } from './http/json-body.ts';
 import { addRequestLog } from './http/request-log.ts';
 import { installValidators } from './http/validators.ts';
 import { importAvatarFiles } from './legacy-avatars.ts';
-import { staticRoutes } from './routes/static.ts';
+import { assertWebRootSound, staticRoutes } from './routes/static.ts';
 import { studyRoutes } from './routes/study.ts';
 import { unitRoutes } from './routes/units.ts';
 import { userRoutes } from './routes/users.ts';
@@ -42,6 +42,21 @@ export interface BuildOptions {
 }
 
 const GLOBAL_BODY_LIMIT = 256 * 1024;
+
+/**
+ * Node's limits on a request's arrival, given to the server when it is made: a request whose
+ * headers and body are not all in within the setting is answered 408 (the clientError handler)
+ * and its connection closed. Node looks for such requests only every so often: every second
+ * here, instead of its 30 s, so that the limit holds to about a second.
+ */
+function connectionLimits(settings: Settings) {
+  const requestTimeout = settings.requestTimeoutSeconds * 1000;
+  return {
+    requestTimeout,
+    headersTimeout: requestTimeout,
+    connectionsCheckingInterval: Math.min(1000, requestTimeout),
+  };
+}
 
 /** Builds the service: storage, content, identity, routes. Listening is up to the caller. */
 export async function buildApp(
@@ -60,8 +75,11 @@ export async function buildApp(
   const https = settings.httpOnly
     ? null
     : loadOrCreateCertificate(settings, (message) => console.log(message));
+  const timeouts = connectionLimits(settings);
   const serverOptions: FastifyServerOptions = {
     logger,
+    requestTimeout: timeouts.requestTimeout,
+    keepAliveTimeout: settings.keepAliveTimeoutSeconds * 1000,
     // Fastify's own request lines are off: addRequestLog writes one line per request instead.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: GLOBAL_BODY_LIMIT,
@@ -75,13 +93,14 @@ export async function buildApp(
   const app = (https
     ? Fastify({
         ...serverOptions,
-        https: { ...https, ...TLS_POLICY },
+        https: { ...https, ...TLS_POLICY, ...timeouts },
       } as FastifyHttpsOptions<HttpsServer>)
-    : Fastify(serverOptions)) as unknown as FastifyInstance;
+    : Fastify({ ...serverOptions, http: timeouts })) as unknown as FastifyInstance;
 
   const { catalogue, notes } = loadCatalogue(settings.contentDir, settings.publicBaseUrl);
   for (const note of notes) app.log.warn(`content pack: ${note}`);
   await assertMediaSound(join(settings.contentDir, 'media'));
+  if (settings.webRoot) await assertWebRootSound(settings.webRoot);
   const sessionSecret = resolveSessionSecret(
     settings.sessionSecret,
     settings.dataDir,

@@ -141,26 +141,27 @@ describe('the PostgreSQL pool size', () => {
 describe('remembered user records', () => {
   test('a record read while it is being deleted is not remembered as present', async () => {
     const users = knownUsers(60_000);
+    const MADE = '2026-05-01T10:00:00.123Z';
     let reads = 0;
-    let finishRead: (found: boolean) => void = () => undefined;
+    let finishRead: (createdAt: string | undefined) => void = () => undefined;
     const slowRead = () =>
-      new Promise<boolean>((resolve) => {
+      new Promise<string | undefined>((resolve) => {
         reads += 1;
         finishRead = resolve;
       });
-    const checking = users.exists('u1', slowRead);
+    const checking = users.createdAt('u1', slowRead);
     users.forget('u1');
-    finishRead(true);
-    assert.equal(await checking, true);
+    finishRead(MADE);
+    assert.equal(await checking, MADE);
     // The deletion came after that read began: the next check reads again, and finds it gone.
-    assert.equal(await users.exists('u1', async () => false), false);
+    assert.equal(await users.createdAt('u1', async () => undefined), undefined);
     assert.equal(reads, 1);
     let u2Reads = 0;
-    const found = async () => (u2Reads += 1) > 0;
-    assert.equal(await users.exists('u2', found), true);
-    assert.equal(await users.exists('u2', found), true);
+    const found = async () => ((u2Reads += 1) > 0 ? MADE : undefined);
+    assert.equal(await users.createdAt('u2', found), MADE);
+    assert.equal(await users.createdAt('u2', found), MADE);
     assert.equal(u2Reads, 1, 'a fresh entry is believed without reading');
     users.forget('u2');
-    assert.equal(await users.exists('u2', async () => false), false);
+    assert.equal(await users.createdAt('u2', async () => undefined), undefined);
   });
 });

@@ -4,11 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect } from 'node:tls';
 import { after, before, describe, test } from 'node:test';
-import { loadOrCreateCertificate } from '../src/tls.ts';
 import { PNG_BYTES } from './support/fixture-pack.ts';
 import { call } from './support/http.ts';
 import { identityAccount, newLearner } from './support/learners.ts';
-import { startTestApp, type TestApp } from './support/test-app.ts';
+import { startSecureTestApp, startTestApp, type TestApp } from './support/test-app.ts';
 
 const APP_ORIGIN = 'https://app.ridicak.test';
 
@@ -86,21 +85,10 @@ describe('CORS', () => {
 
 describe('TLS', () => {
   let secure: TestApp;
-  let dir: string;
   before(async () => {
-    // A certificate of its own, as a PostgreSQL instance must have one configured.
-    dir = mkdtempSync(join(tmpdir(), 'tls-'));
-    loadOrCreateCertificate({ dataDir: dir }, () => undefined);
-    secure = await startTestApp({
-      httpOnly: false,
-      tlsCert: join(dir, 'tls', 'localhost-cert.pem'),
-      tlsKey: join(dir, 'tls', 'localhost-key.pem'),
-    });
+    secure = await startSecureTestApp();
   });
-  after(async () => {
-    await secure.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  after(() => secure.close());
 
   const handshake = (options: { maxVersion?: 'TLSv1.2' | 'TLSv1.1'; ciphers?: string }) =>
     new Promise<string>((resolve) => {

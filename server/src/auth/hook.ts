@@ -2,6 +2,7 @@ import type { onRequestAsyncHookHandler } from 'fastify';
 import type { Services } from '../services.ts';
 import { findUser, type UserRow } from '../store/users.ts';
 import { identifyCaller } from './caller.ts';
+import { sessionFitsRecord } from './session-record.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -12,20 +13,23 @@ declare module 'fastify' {
 
 /** onRequest hook of the API plugins: every route but the public ones needs a valid token. */
 export function requireCaller(services: Services): onRequestAsyncHookHandler {
-  return async (request) => {
+  return async (request, reply) => {
     const { config } = request.routeOptions;
     if (config.public) return;
+    // Whatever it answers is the caller's own: no cache may keep it.
+    reply.header('Cache-Control', 'no-store');
     request.caller = await identifyCaller(
       request,
       services.verifySession,
       services.identity,
-      (userId) =>
-        config.recordProvedByWrite
-          ? Promise.resolve(true)
-          : services.knownUsers.exists(userId, async () => {
-              request.callerRow = await findUser(services.db, userId);
-              return request.callerRow !== undefined;
-            }),
+      async (claims) => {
+        if (config.recordProvedByWrite) return true;
+        const createdAt = await services.knownUsers.createdAt(claims.user_id, async () => {
+          request.callerRow = await findUser(services.db, claims.user_id);
+          return request.callerRow?.created_at;
+        });
+        return createdAt !== undefined && sessionFitsRecord(claims, createdAt);
+      },
     );
   };
 }

@@ -12,6 +12,8 @@ export interface Learner {
   api: ReturnType<typeof client>;
 }
 
+export const LEARNER_PASSWORD = 'secret-password-1';
+
 /** An account on the Auth emulator, without a service record yet. */
 export async function identityAccount(): Promise<{ id: string; email: string; idToken: string }> {
   const email = `learner-${randomBytes(5).toString('hex')}@example.cz`;
@@ -19,7 +21,7 @@ export async function identityAccount(): Promise<{ id: string; email: string; id
     emulatorUrl,
     PROJECT_ID,
     email,
-    'secret-password-1',
+    LEARNER_PASSWORD,
   )) as {
     idToken: string;
     localId: string;

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { buildApp } from '../../src/app.ts';
 import { loadSettings, type Settings } from '../../src/settings.ts';
+import { loadOrCreateCertificate } from '../../src/tls.ts';
 import { writePack } from './fixture-pack.ts';
 
 /** Set by test/run-tests.ts: the Auth emulator of this test run. */
@@ -86,6 +87,25 @@ export async function startTestApp(
       await database.drop();
       rmSync(dataDir, { recursive: true, force: true });
       rmSync(settings.contentDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The service over HTTPS, with a certificate of its own (as a PostgreSQL instance must have). */
+export async function startSecureTestApp(overrides: Partial<Settings> = {}): Promise<TestApp> {
+  const dir = mkdtempSync(join(tmpdir(), 'tls-'));
+  loadOrCreateCertificate({ dataDir: dir }, () => undefined);
+  const started = await startTestApp({
+    httpOnly: false,
+    tlsCert: join(dir, 'tls', 'localhost-cert.pem'),
+    tlsKey: join(dir, 'tls', 'localhost-key.pem'),
+    ...overrides,
+  });
+  return {
+    ...started,
+    close: async () => {
+      await started.close();
+      rmSync(dir, { recursive: true, force: true });
     },
   };
 }
