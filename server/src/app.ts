@@ -15,7 +15,7 @@ import { loadCatalogue } from './content/catalogue.ts';
 import { assertMediaSound } from './content/check-media.ts';
 import { openDatabase } from './db/open.ts';
 import { addCompression } from './http/compression.ts';
-import { addEdges } from './http/edges.ts';
+import { addApiRateLimits, addEdges, addFileRateLimits } from './http/edges.ts';
 import { handleError } from './http/errors.ts';
 import {
   answerClientError,
@@ -136,9 +136,14 @@ export async function buildApp(
   });
 
   await addEdges(app, settings);
-  await app.register(staticRoutes, settings);
-  // The API in a scope of its own, so that compression leaves the static files alone.
+  // The files in a scope of their own, limited apart from the API.
+  await app.register(async (files) => {
+    await addFileRateLimits(files, settings);
+    await files.register(staticRoutes, settings);
+  });
+  // The API in a scope of its own, so that compression and its limits leave the files alone.
   await app.register(async (api) => {
+    await addApiRateLimits(api, settings);
     await addCompression(api);
     await api.register(userRoutes, services);
     await api.register(unitRoutes, services);

@@ -30,10 +30,18 @@ export interface Settings {
   corsOrigins: string[];
   /** Addresses (or CIDR ranges) of reverse proxies whose X-Forwarded-For is believed. */
   trustedProxies: string[];
-  /** Requests per minute per caller and route. */
+  /**
+   * API requests per minute per caller (the signed-in user, else the address), counted across
+   * all routes; requests refused for their token count per address as well.
+   */
   rateLimitPerMinute: number;
-  /** Requests per minute per caller on the routes that make accounts or take pictures. */
+  /**
+   * Requests per minute on the routes that make accounts or take pictures: per caller, and
+   * account making per address too.
+   */
   strictRateLimitPerMinute: number;
+  /** Requests per minute per address for the web app's files, the media and avatar pictures. */
+  fileRateLimitPerMinute: number;
 }
 
 export const DEFAULT_PORT = 8443;
@@ -45,6 +53,7 @@ export const DEFAULT_CONTENT_DIR = join(serverRoot, 'content');
 export const DEFAULT_DATA_DIR = join(repoRoot, '.data', 'server');
 export const DEFAULT_RATE_LIMIT = 1200;
 export const DEFAULT_STRICT_RATE_LIMIT = 60;
+export const DEFAULT_FILE_RATE_LIMIT = 6000;
 
 /** A comma-separated list of origins (scheme, host, port); each is checked to be one. */
 function originList(name: string, value: string | undefined): string[] | undefined {
@@ -138,6 +147,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       'STRICT_RATE_LIMIT_PER_MINUTE',
       env.STRICT_RATE_LIMIT_PER_MINUTE,
       DEFAULT_STRICT_RATE_LIMIT,
+    ),
+    fileRateLimitPerMinute: positiveInteger(
+      'FILE_RATE_LIMIT_PER_MINUTE',
+      env.FILE_RATE_LIMIT_PER_MINUTE,
+      DEFAULT_FILE_RATE_LIMIT,
     ),
   };
 }
