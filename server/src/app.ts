@@ -13,6 +13,7 @@ import { resolveSessionSecret } from './auth/secrets.ts';
 import { sessionTokenVerifier } from './auth/session-token.ts';
 import { loadCatalogue } from './content/catalogue.ts';
 import { assertMediaSound } from './content/check-media.ts';
+import type { Database } from './db/adapter.ts';
 import { openDatabase } from './db/open.ts';
 import { addCompression } from './http/compression.ts';
 import { addApiRateLimits, addEdges, addFileRateLimits } from './http/edges.ts';
@@ -39,6 +40,8 @@ export interface BuildOptions {
   /** Where log lines go (tests capture them); stdout by default. */
   logStream?: DestinationStream;
   logLevel?: string;
+  /** The database to use instead of opening the configured one (tests reach its connection). */
+  database?: Database;
 }
 
 const GLOBAL_BODY_LIMIT = 256 * 1024;
@@ -87,7 +90,7 @@ export async function buildApp(
     settings.dataDir,
     settings.databaseUrl,
   );
-  const db = await openDatabase(settings);
+  const db = options.database ?? (await openDatabase(settings));
   await importAvatarFiles(db, settings.dataDir, (message) => app.log.info(message)).catch(
     async (error: unknown) => {
       await db.close();
