@@ -13,9 +13,10 @@ import { resolveSessionSecret } from './auth/secrets.ts';
 import { sessionTokenVerifier } from './auth/session-token.ts';
 import { loadCatalogue } from './content/catalogue.ts';
 import { assertMediaSound } from './content/check-media.ts';
+import type { Database } from './db/adapter.ts';
 import { openDatabase } from './db/open.ts';
 import { addCompression } from './http/compression.ts';
-import { addEdges } from './http/edges.ts';
+import { addApiRateLimits, addEdges, addFileRateLimits } from './http/edges.ts';
 import { handleError } from './http/errors.ts';
 import {
   answerClientError,
@@ -39,6 +40,8 @@ export interface BuildOptions {
   /** Where log lines go (tests capture them); stdout by default. */
   logStream?: DestinationStream;
   logLevel?: string;
+  /** The database to use instead of opening the configured one (tests reach its connection). */
+  database?: Database;
 }
 
 const GLOBAL_BODY_LIMIT = 256 * 1024;
@@ -106,7 +109,7 @@ export async function buildApp(
     settings.dataDir,
     settings.databaseUrl,
   );
-  const db = await openDatabase(settings);
+  const db = options.database ?? (await openDatabase(settings));
   await importAvatarFiles(db, settings.dataDir, (message) => app.log.info(message)).catch(
     async (error: unknown) => {
       await db.close();
@@ -155,9 +158,14 @@ export async function buildApp(
   });
 
   await addEdges(app, settings);
-  await app.register(staticRoutes, settings);
-  // The API in a scope of its own, so that compression leaves the static files alone.
+  // The files in a scope of their own, limited apart from the API.
+  await app.register(async (files) => {
+    await addFileRateLimits(files, settings);
+    await files.register(staticRoutes, settings);
+  });
+  // The API in a scope of its own, so that compression and its limits leave the files alone.
   await app.register(async (api) => {
+    await addApiRateLimits(api, settings);
     await addCompression(api);
     await api.register(userRoutes, services);
     await api.register(unitRoutes, services);

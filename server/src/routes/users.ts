@@ -3,7 +3,7 @@ import { assertSelf, callerOf, unauthorized } from '../auth/caller.ts';
 import { requireCaller } from '../auth/hook.ts';
 import { signSessionToken } from '../auth/session-token.ts';
 import { decodeAvatar, isAvatarPath } from '../avatar.ts';
-import { strictRateLimit } from '../http/edges.ts';
+import { fileRateLimit, perAddressLimit, strictRateLimit } from '../http/edges.ts';
 import { badRequest, HttpError, notFound } from '../http/errors.ts';
 import { category, language, text, userIdText, userRecord } from '../http/schemas.ts';
 import { callerRecord, type Services } from '../services.ts';
@@ -109,6 +109,8 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
     '/user',
     {
       config: { rateLimit: strictRateLimit(settings) },
+      // Per account above, and per address: one address cannot make accounts without end.
+      onRequest: perAddressLimit(app, settings.strictRateLimitPerMinute),
       schema: {
         body: {
           type: 'object',
@@ -221,7 +223,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
   app.get<{ Querystring: { Url: string } }>(
     '/file',
     {
-      config: { public: true },
+      config: { public: true, rateLimit: fileRateLimit(settings) },
       schema: {
         querystring: {
           type: 'object',

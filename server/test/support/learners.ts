@@ -32,10 +32,11 @@ export async function identityAccount(): Promise<{ id: string; email: string; id
 /** A registered learner: identity account plus POST /user, holding the session token. */
 export async function newLearner(
   base: string,
-  options: { category?: number; language?: number } = {},
+  options: { category?: number; language?: number; headers?: Record<string, string> } = {},
 ): Promise<Learner> {
   const account = await identityAccount();
   const reply = await client(base, account.idToken).post('/user', {
+    headers: options.headers,
     body: {
       id: account.id,
       userName: 'Test Learner',
