@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useGetByIdQuery } from '@/backend/userApi';
 
@@ -11,8 +11,13 @@ import { useUserContext } from './UserContext';
 
 const isNotFound = (error: unknown) => (error as { status?: unknown } | undefined)?.status === 404;
 
-/** Restores the session from the stored token and moves a restored session past "/". */
+/**
+ * Restores the session from the stored token and moves a restored session past "/". The
+ * screens draw once the stored token has been read: until then a signed-in device and a
+ * signed-out one look alike, and the screens that need a session would give way for nothing.
+ */
 export function AuthSliceEffect({ children }: { children: ReactNode }) {
+  const [restored, setRestored] = useState(false);
   const { selectedUser, setUser } = useUserContext();
   const pathname = usePathname();
   const router = useRouter();
@@ -31,7 +36,9 @@ export function AuthSliceEffect({ children }: { children: ReactNode }) {
       setUser?.({ userId: user_id, email });
     };
     // A token that does not decode leaves the session empty.
-    loadToken().catch(() => undefined);
+    loadToken()
+      .catch(() => undefined)
+      .finally(() => setRestored(true));
     // Once per mount: the restore must not repeat when the setter changes identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -58,5 +65,5 @@ export function AuthSliceEffect({ children }: { children: ReactNode }) {
     })();
   }, [notFound, record.isSuccess, userId, setUser, finishRegistration, router]);
 
-  return <>{children}</>;
+  return restored ? <>{children}</> : null;
 }
