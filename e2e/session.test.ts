@@ -407,19 +407,11 @@ describe("the identity service's refusals", () => {
       await page.goto(
         `${harness.system.url}/forgot-password/reset-password?oobCode=${encodeURIComponent(used)}`,
       );
-      const passwords = page.getByPlaceholder(PASSWORD_PLACEHOLDER).filter({ visible: true });
-      await passwords.nth(0).fill('NoveHeslo456!');
-      await passwords.nth(1).fill('NoveHeslo456!');
-      await shown(page, table.register.submitButton).click();
-      await until(
-        async () =>
-          (await snackbarTexts(page)).some((text) =>
-            text.includes(table.apiErrors['auth/invalid-action-code']),
-          ),
-        `the used-code text in ${code}`,
+      await shown(page, table.forgotPassword.linkUsedOrExpired).waitFor();
+      const texts = [...(await snackbarTexts(page)), await page.locator('body').innerText()].join(
+        '\n',
       );
-      const texts = (await snackbarTexts(page)).join('\n');
-      assert.doesNotMatch(texts, /Firebase|apiErrors\./);
+      assert.doesNotMatch(texts, /Firebase|apiErrors\.|forgotPassword\./);
       await harness.screenshot(page, `session-used-reset-code-${code}`);
     });
   }

@@ -94,6 +94,8 @@ const cz = {
     'error-subtitle': 'Zkontrolujte, zda jste údaje zadali správně',
     'success-password-reset': 'Heslo bylo úspěšně resetováno',
     titleTimer: 'Do dalšího pokusu',
+    linkUsedOrExpired: 'Tento odkaz už byl použit nebo jeho platnost vypršela.',
+    requestNewLink: 'Poslat nový e-mail',
   },
   'success-register': {
     title: 'Úspěšně jste se<br/>zaregistrovali!',

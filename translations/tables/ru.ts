@@ -95,6 +95,8 @@ const ru = {
     'error-subtitle': 'Проверьте, правильно ли вы ввели данные',
     'success-password-reset': 'Пароль успешно сброшен',
     titleTimer: 'До следующей попытки',
+    linkUsedOrExpired: 'Эта ссылка уже использована или срок её действия истёк.',
+    requestNewLink: 'Отправить новое письмо',
   },
   'success-register': {
     title: 'Вы успешно<br/>зарегистрировались!',

@@ -95,6 +95,8 @@ const ua = {
     'error-subtitle': 'Перевірте, чи правильно ви ввели дані',
     'success-password-reset': 'Пароль успішно скинуто',
     titleTimer: 'До наступної спроби',
+    linkUsedOrExpired: 'Це посилання вже використано або термін його дії минув.',
+    requestNewLink: 'Надіслати новий лист',
   },
   'success-register': {
     title: 'Ви успішно<br/>зареєструвалися!',
