@@ -81,6 +81,8 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'error-subtitle',
       'success-password-reset',
       'titleTimer',
+      'linkUsedOrExpired',
+      'requestNewLink',
     ],
   ],
   ['success-register', ['title', 'textSkip']],
