@@ -9,7 +9,7 @@ import cz from '../translations/tables/cz';
 import ru from '../translations/tables/ru';
 import ua from '../translations/tables/ua';
 import { redirectBuiltAddresses, setUpHarness } from './harness';
-import { learnerTools, LEARNER_PASSWORD, pathname, waitForPath } from './learners';
+import { givePassword, learnerTools, LEARNER_PASSWORD, pathname, waitForPath } from './learners';
 
 const harness = setUpHarness();
 const { call: service, signUpLearner: newLearner, emulator } = learnerTools(harness);
@@ -281,6 +281,8 @@ describe('the profile of a signed-in learner', () => {
       }),
     );
     await click(page, cz['delete-account-modal'].delete);
+    // The web build keeps no password: the deletion asks for it.
+    await givePassword(page, LEARNER_PASSWORD);
     assert.equal(
       await alertText,
       `${cz['delete-account-modal'].success}\n\n${cz['delete-account-modal'].successText}`,

@@ -18,6 +18,7 @@ import {
   LEARNER_PASSWORD,
   pathname,
   shown,
+  signOutFromProfile,
   until,
   waitForPath,
   type Learner,
@@ -237,14 +238,7 @@ describe('signing out', () => {
         sent.push({ url: request.url(), authorization: request.headers().authorization });
       }
     });
-    await shown(page, 'Odhlášení').click();
-    await shown(page, cz['signOut-account-modal'].title).waitFor();
-    await page
-      .getByText(cz['signOut-account-modal'].signOut, { exact: true })
-      .filter({ visible: true })
-      .last()
-      .click();
-    await waitForPath(page, '/login');
+    await signOutFromProfile(page);
     await page.waitForTimeout(1500);
 
     const withoutToken = sent.filter(

@@ -11,6 +11,7 @@ import {
   LEARNER_PASSWORD,
   pathname,
   shown,
+  signOutFromProfile,
   until,
   waitForPath,
   type Learner,
@@ -119,14 +120,7 @@ describe('a device without a session', () => {
     await waitForPath(page, '/profile');
     await shown(page, 'Jana Hlídá').waitFor();
 
-    await shown(page, 'Odhlášení').click();
-    await shown(page, cz['signOut-account-modal'].title).waitFor();
-    await page
-      .getByText(cz['signOut-account-modal'].signOut, { exact: true })
-      .filter({ visible: true })
-      .last()
-      .click();
-    await waitForPath(page, '/login');
+    await signOutFromProfile(page);
     await until(
       async () => (await page.evaluate(() => localStorage.getItem('secure.token'))) === null,
       'the token gone',

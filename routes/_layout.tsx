@@ -15,6 +15,7 @@ import { RegisterStepContextProvider } from '@/session/registration';
 import { UserContextProvider, useUserContext } from '@/session/UserContext';
 import { useInitI18n } from '@/translations/useInitI18n';
 import { GlobalLoader } from '@/ui/feedback/GlobalLoader';
+import { PasswordPrompt } from '@/ui/feedback/PasswordPrompt';
 import { SnackbarContainer } from '@/ui/feedback/SnackbarContainer';
 import { appFonts } from '@/ui/fonts';
 import { startCrashReports, withCrashReports } from '@/utils/crashReports';
@@ -55,10 +56,13 @@ function useDeepLinkLogging(): void {
 /**
  * The screens of a session are there only while one exists: without one, an address of theirs
  * (typed, a link, the browser's back) opens the start screen instead, before anything of them
- * is drawn or asked for.
+ * is drawn or asked for. The stack waits for the stored session to be read, so that a
+ * signed-in device keeps the address it opened.
  */
 function AppStack() {
-  const signedIn = Boolean(useUserContext().selectedUser?.userId);
+  const { selectedUser, sessionRestored } = useUserContext();
+  const signedIn = Boolean(selectedUser?.userId);
+  if (!sessionRestored) return null;
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="index" />
@@ -98,6 +102,7 @@ function RootLayout() {
                 <StatusBar translucent backgroundColor="transparent" />
                 <AppStack />
                 <GlobalLoader />
+                <PasswordPrompt />
               </AuthSliceEffect>
             </QuestionContextProvider>
           </CurrentIndexContextProvider>

@@ -1,24 +1,22 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useGetByIdQuery } from '@/backend/userApi';
 
 import { identityReady } from './identity';
 import { useFinishRegistration } from './registration';
-import { deleteValue, getToken, userTokenKey } from './storage';
+import { deleteValue, getToken, tidyStoredCredential, userTokenKey } from './storage';
 import { useUserContext } from './UserContext';
 
 const isNotFound = (error: unknown) => (error as { status?: unknown } | undefined)?.status === 404;
 
 /**
- * Restores the session from the stored token and moves a restored session past "/". The
- * screens draw once the stored token has been read: until then a signed-in device and a
- * signed-out one look alike, and the screens that need a session would give way for nothing.
+ * Restores the session from the stored token, marks the session restored once the token has
+ * been read (found or not), and moves a restored session past "/".
  */
 export function AuthSliceEffect({ children }: { children: ReactNode }) {
-  const [restored, setRestored] = useState(false);
-  const { selectedUser, setUser } = useUserContext();
+  const { selectedUser, setUser, markSessionRestored } = useUserContext();
   const pathname = usePathname();
   const router = useRouter();
   const finishRegistration = useFinishRegistration();
@@ -35,10 +33,11 @@ export function AuthSliceEffect({ children }: { children: ReactNode }) {
       restoredId.current = user_id;
       setUser?.({ userId: user_id, email });
     };
+    void tidyStoredCredential().catch(() => undefined);
     // A token that does not decode leaves the session empty.
     loadToken()
       .catch(() => undefined)
-      .finally(() => setRestored(true));
+      .finally(() => markSessionRestored?.());
     // Once per mount: the restore must not repeat when the setter changes identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -65,5 +64,5 @@ export function AuthSliceEffect({ children }: { children: ReactNode }) {
     })();
   }, [notFound, record.isSuccess, userId, setUser, finishRegistration, router]);
 
-  return restored ? <>{children}</> : null;
+  return <>{children}</>;
 }

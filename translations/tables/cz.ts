@@ -240,6 +240,12 @@ const cz = {
     reauthRequired: 'Pro smazání účtu se musíte znovu přihlásit.',
     reauthFailed: 'Ověření se nezdařilo. Přihlaste se prosím znovu.',
   },
+  'password-prompt': {
+    title: 'Potvrďte své heslo',
+    subtitle: 'Pro pokračování zadejte heslo ke svému účtu.',
+    confirm: 'Potvrdit',
+    cancel: 'Zrušit',
+  },
   'signOut-account-modal': {
     title: 'Určitě se chcete odhlásit ze svého účtu?',
     cancel: 'Zrušit',
