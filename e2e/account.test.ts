@@ -9,10 +9,10 @@ import cz from '../translations/tables/cz';
 import ru from '../translations/tables/ru';
 import ua from '../translations/tables/ua';
 import { redirectBuiltAddresses, setUpHarness } from './harness';
-import { learnerTools, LEARNER_PASSWORD, pathname, waitForPath } from './learners';
+import { givePassword, learnerTools, LEARNER_PASSWORD, pathname, waitForPath } from './learners';
 
 const harness = setUpHarness();
-const { call: service, signUpLearner: newLearner } = learnerTools(harness);
+const { call: service, signUpLearner: newLearner, emulator } = learnerTools(harness);
 const signUpLearner = (label: string) =>
   newLearner(label, { userName: `Jana ${label}`, known: true });
 
@@ -43,6 +43,28 @@ async function resetCodeOf(email: string) {
   );
   return codes.at(-1);
 }
+
+/** A fresh reset code of the address, asked of the emulator as the app's e-mail form would. */
+async function newResetCode(email: string): Promise<string> {
+  await emulator('/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=any', {
+    requestType: 'PASSWORD_RESET',
+    email,
+  });
+  const code = await resetCodeOf(email);
+  assert.ok(code, 'the emulator holds a reset code');
+  return code.oobCode;
+}
+
+/** Sets the new password on the reset screen in view. */
+async function submitNewPassword(page: Page, submitText: string) {
+  const passwords = page.getByPlaceholder(PASSWORD_PLACEHOLDER).filter({ visible: true });
+  await passwords.nth(0).fill(NEW_PASSWORD);
+  await passwords.nth(1).fill(NEW_PASSWORD);
+  await click(page, submitText);
+}
+
+const resetAddress = (code: string) =>
+  `${harness.system.url}/forgot-password/reset-password?oobCode=${encodeURIComponent(code)}`;
 
 async function appPage(storage: Record<string, string> = {}): Promise<Page> {
   const page = await harness.newPage({ storage });
@@ -121,6 +143,67 @@ describe('a forgotten password', () => {
     await signInWithForm(page, learner.email, NEW_PASSWORD);
     await waitForPath(page, '/home');
   });
+
+  const languages = [
+    { code: 'cz', table: cz },
+    { code: 'ua', table: ua },
+    { code: 'ru', table: ru },
+  ] as const;
+  // How a link stops working: used up before it is opened again, used in another page while
+  // this one shows the form, or a code the identity service never made.
+  const deadLinks: [string, (email: string, page: Page, submitText: string) => Promise<void>][] = [
+    [
+      'used before',
+      async (email, page) => {
+        const code = await newResetCode(email);
+        const first = await appPage();
+        await first.goto(resetAddress(code));
+        await submitNewPassword(first, cz.register.submitButton);
+        await waitForPath(first, '/login');
+        await page.goto(resetAddress(code));
+      },
+    ],
+    [
+      'used elsewhere while the form shows',
+      async (email, page, submitText) => {
+        const code = await newResetCode(email);
+        await page.goto(resetAddress(code));
+        await page
+          .getByPlaceholder(PASSWORD_PLACEHOLDER)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        const other = await appPage();
+        await other.goto(resetAddress(code));
+        await submitNewPassword(other, cz.register.submitButton);
+        await waitForPath(other, '/login');
+        await submitNewPassword(page, submitText);
+      },
+    ],
+    ['never made', async (_email, page) => void (await page.goto(resetAddress('madeUpCode123')))],
+  ];
+  for (const { code, table } of languages) {
+    for (const [label, openDeadLink] of deadLinks) {
+      it(`says a link ${label} was used or has expired and offers a new e-mail, in ${code}`, async () => {
+        const learner = await signUpLearner(`dead-link-${code}`);
+        const page = await appPage({ language: code });
+        await openDeadLink(learner.email, page, table.register.submitButton);
+        await visible(page, table.forgotPassword.linkUsedOrExpired);
+        assert.equal(await shown(page, table.common['something-went-wrong'], false).count(), 0);
+        assert.equal(
+          await page.getByPlaceholder(PASSWORD_PLACEHOLDER).filter({ visible: true }).count(),
+          0,
+        );
+        await harness.screenshot(page, `account-reset-link-dead-${code}`);
+
+        await click(page, table.forgotPassword.requestNewLink);
+        await waitForPath(page, '/forgot-password/email-sent');
+        await field(page, EMAIL_PLACEHOLDER).fill(learner.email);
+        await click(page, table.register.submitButton);
+        await visible(page, table.forgotPassword['email-sent-alert-title'], false);
+      });
+    }
+  }
 });
 
 describe('the profile of a signed-in learner', () => {
@@ -198,6 +281,8 @@ describe('the profile of a signed-in learner', () => {
       }),
     );
     await click(page, cz['delete-account-modal'].delete);
+    // The web build keeps no password: the deletion asks for it.
+    await givePassword(page, LEARNER_PASSWORD);
     assert.equal(
       await alertText,
       `${cz['delete-account-modal'].success}\n\n${cz['delete-account-modal'].successText}`,

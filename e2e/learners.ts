@@ -8,6 +8,7 @@ import { after } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { Agent, fetch as httpFetch } from 'undici';
 
+import cz from '../translations/tables/cz';
 import type { SystemUnderTest } from './harness';
 
 export interface Learner {
@@ -148,6 +149,34 @@ export async function until(
     if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
     await new Promise((done) => setTimeout(done, every));
   }
+}
+
+/** Signs out from the profile screen in view, through its dialog, in Czech. */
+export async function signOutFromProfile(page: Page) {
+  await shown(page, 'Odhlášení').click();
+  await shown(page, cz['signOut-account-modal'].title).waitFor();
+  await page
+    .getByText(cz['signOut-account-modal'].signOut, { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await waitForPath(page, '/login');
+}
+
+/** The dialog that asks for the account's password, in Czech: its field and buttons. */
+export const passwordDialog = (page: Page) => ({
+  title: shown(page, cz['password-prompt'].title),
+  field: page.getByPlaceholder('•••••••••••').filter({ visible: true }).last(),
+  confirm: shown(page, cz['password-prompt'].confirm),
+  cancel: shown(page, cz['password-prompt'].cancel),
+});
+
+/** Gives the password in that dialog once it shows. */
+export async function givePassword(page: Page, password: string) {
+  const dialog = passwordDialog(page);
+  await dialog.title.waitFor();
+  await dialog.field.fill(password);
+  await dialog.confirm.click();
 }
 
 export const pathname = (page: Page) => new URL(page.url()).pathname;

@@ -18,6 +18,7 @@ import {
   LEARNER_PASSWORD,
   pathname,
   shown,
+  signOutFromProfile,
   until,
   waitForPath,
   type Learner,
@@ -237,14 +238,7 @@ describe('signing out', () => {
         sent.push({ url: request.url(), authorization: request.headers().authorization });
       }
     });
-    await shown(page, 'Odhlášení').click();
-    await shown(page, cz['signOut-account-modal'].title).waitFor();
-    await page
-      .getByText(cz['signOut-account-modal'].signOut, { exact: true })
-      .filter({ visible: true })
-      .last()
-      .click();
-    await waitForPath(page, '/login');
+    await signOutFromProfile(page);
     await page.waitForTimeout(1500);
 
     const withoutToken = sent.filter(
@@ -407,19 +401,11 @@ describe("the identity service's refusals", () => {
       await page.goto(
         `${harness.system.url}/forgot-password/reset-password?oobCode=${encodeURIComponent(used)}`,
       );
-      const passwords = page.getByPlaceholder(PASSWORD_PLACEHOLDER).filter({ visible: true });
-      await passwords.nth(0).fill('NoveHeslo456!');
-      await passwords.nth(1).fill('NoveHeslo456!');
-      await shown(page, table.register.submitButton).click();
-      await until(
-        async () =>
-          (await snackbarTexts(page)).some((text) =>
-            text.includes(table.apiErrors['auth/invalid-action-code']),
-          ),
-        `the used-code text in ${code}`,
+      await shown(page, table.forgotPassword.linkUsedOrExpired).waitFor();
+      const texts = [...(await snackbarTexts(page)), await page.locator('body').innerText()].join(
+        '\n',
       );
-      const texts = (await snackbarTexts(page)).join('\n');
-      assert.doesNotMatch(texts, /Firebase|apiErrors\./);
+      assert.doesNotMatch(texts, /Firebase|apiErrors\.|forgotPassword\./);
       await harness.screenshot(page, `session-used-reset-code-${code}`);
     });
   }

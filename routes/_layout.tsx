@@ -13,9 +13,10 @@ import { CurrentIndexContextProvider } from '@/practice/holders/CurrentIndexCont
 import { QuestionContextProvider } from '@/practice/holders/QuestionContext';
 import { AuthSliceEffect } from '@/session/AuthSliceEffect';
 import { RegisterStepContextProvider } from '@/session/registration';
-import { UserContextProvider } from '@/session/UserContext';
+import { UserContextProvider, useUserContext } from '@/session/UserContext';
 import { useInitI18n } from '@/translations/useInitI18n';
 import { GlobalLoader } from '@/ui/feedback/GlobalLoader';
+import { PasswordPrompt } from '@/ui/feedback/PasswordPrompt';
 import { SnackbarContainer } from '@/ui/feedback/SnackbarContainer';
 import { appFonts } from '@/ui/fonts';
 import { startCrashReports, withCrashReports } from '@/utils/crashReports';
@@ -53,6 +54,31 @@ function useDeepLinkLogging(): void {
   }, []);
 }
 
+/**
+ * The screens of a session are there only while one exists: without one, an address of theirs
+ * (typed, a link, the browser's back) opens the start screen instead, before anything of them
+ * is drawn or asked for. The stack waits for the stored session to be read, so that a
+ * signed-in device keeps the address it opened.
+ */
+function AppStack() {
+  const { selectedUser, sessionRestored } = useUserContext();
+  const signedIn = Boolean(selectedUser?.userId);
+  if (!sessionRestored) return null;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Protected guard={signedIn}>
+        <Stack.Screen name="(main)" />
+        <Stack.Screen name="settings/index" />
+        <Stack.Screen name="settings/edit/index" />
+        <Stack.Screen name="settings/choose-category/index" />
+        <Stack.Screen name="settings/choose-language/index" />
+        <Stack.Screen name="test-zeb/[unitId]" />
+      </Stack.Protected>
+    </Stack>
+  );
+}
+
 function RootLayout() {
   const [fontsLoaded] = useFonts(appFonts);
   const { loaded } = useInitI18n();
@@ -75,11 +101,10 @@ function RootLayout() {
                 <SessionEndHandler />
                 <SnackbarContainer />
                 <StatusBar translucent backgroundColor="transparent" />
-                <Stack screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="index" />
-                </Stack>
+                <AppStack />
                 <MissingScreenCode />
                 <GlobalLoader />
+                <PasswordPrompt />
               </AuthSliceEffect>
             </QuestionContextProvider>
           </CurrentIndexContextProvider>

@@ -6,14 +6,17 @@ import { useGetByIdQuery } from '@/backend/userApi';
 
 import { identityReady } from './identity';
 import { useFinishRegistration } from './registration';
-import { deleteValue, getToken, userTokenKey } from './storage';
+import { deleteValue, getToken, tidyStoredCredential, userTokenKey } from './storage';
 import { useUserContext } from './UserContext';
 
 const isNotFound = (error: unknown) => (error as { status?: unknown } | undefined)?.status === 404;
 
-/** Restores the session from the stored token and moves a restored session past "/". */
+/**
+ * Restores the session from the stored token, marks the session restored once the token has
+ * been read (found or not), and moves a restored session past "/".
+ */
 export function AuthSliceEffect({ children }: { children: ReactNode }) {
-  const { selectedUser, setUser } = useUserContext();
+  const { selectedUser, setUser, markSessionRestored } = useUserContext();
   const pathname = usePathname();
   const router = useRouter();
   const finishRegistration = useFinishRegistration();
@@ -30,8 +33,11 @@ export function AuthSliceEffect({ children }: { children: ReactNode }) {
       restoredId.current = user_id;
       setUser?.({ userId: user_id, email });
     };
+    void tidyStoredCredential().catch(() => undefined);
     // A token that does not decode leaves the session empty.
-    loadToken().catch(() => undefined);
+    loadToken()
+      .catch(() => undefined)
+      .finally(() => markSessionRestored?.());
     // Once per mount: the restore must not repeat when the setter changes identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -20,6 +20,9 @@ export interface UserContextValue {
   user?: User;
   dataAvatar: string | null;
   userLanguage: LanguageCode;
+  /** Whether the stored session has been read: before, signed in and signed out look alike. */
+  sessionRestored: boolean;
+  markSessionRestored: () => void;
 }
 
 export const emptySelectedUser: SelectedUser = { userId: '', email: '' };
@@ -27,6 +30,8 @@ export const emptySelectedUser: SelectedUser = { userId: '', email: '' };
 /** The session and the user record loaded for it. */
 export function useUser(): UserContextValue {
   const [selectedUser, setSelectedUser] = useState<SelectedUser>(emptySelectedUser);
+  const [sessionRestored, setSessionRestored] = useState(false);
+  const markSessionRestored = useCallback(() => setSessionRestored(true), []);
   const setUser = useCallback(
     (patch: Partial<SelectedUser>) => setSelectedUser((current) => ({ ...current, ...patch })),
     [],
@@ -44,6 +49,8 @@ export function useUser(): UserContextValue {
     user,
     dataAvatar: getAvatarUrlHelper(user?.avatarPath),
     userLanguage: userLanguage as LanguageCode,
+    sessionRestored,
+    markSessionRestored,
   };
 }
 

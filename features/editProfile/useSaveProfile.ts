@@ -11,10 +11,16 @@ import { useCallback } from 'react';
 import { useUpdateUserByUserIdMutation } from '@/backend/userApi';
 import { useLoading } from '@/globalstate/useLoading';
 import { handleAvatarUpload } from '@/session/handleAvatarUpload';
-import { identityAuth } from '@/session/identity';
+import { identityReady } from '@/session/identity';
 import type { StoredCredential } from '@/session/identity/credential';
+import { askPassword } from '@/session/passwordPrompt';
 import { saveUserCredentialKeyHelper } from '@/session/registration';
-import { getValue, reauthenticateUser, saveToken, userCredentialKey } from '@/session/storage';
+import {
+  lacksPassword,
+  readStoredCredential,
+  reauthenticateUser,
+  saveToken,
+} from '@/session/storage';
 import { useUserContext } from '@/session/UserContext';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { showAlert } from '@/ui/feedback/showAlert';
@@ -26,6 +32,19 @@ function isEmailCredential(
   stored: StoredCredential,
 ): stored is StoredCredential & { secret: string } {
   return stored.provider === 'password' && typeof stored.secret === 'string';
+}
+
+/**
+ * The password of an e-mail account whose credential is kept without it, asked in the dialog
+ * and checked by re-authenticating; nothing when the learner cancels.
+ */
+async function askedPassword(user: IdentityUser, email: string): Promise<string | undefined> {
+  let password: string | undefined;
+  const given = await askPassword(async (candidate) => {
+    await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, candidate));
+    password = candidate;
+  });
+  return given ? password : undefined;
 }
 
 /**
@@ -57,18 +76,27 @@ export function useSaveProfile() {
       handleLoading(async () => {
         // Without the record there is nothing to compare with and no id to save under.
         if (!user) throw new Error('unknownError');
-        const avatar = await handleAvatarUpload(values.photo, dataAvatar ?? null);
-        const identityUser = identityAuth().currentUser;
-        await reauthenticateUser();
-        const stored = JSON.parse((await getValue(userCredentialKey)) ?? '{}') as StoredCredential;
         const email = values.email ?? '';
+        const changesEmail = email !== user.email;
+        // Right after a reload the identity client may still be restoring its user.
+        const identityUser = await identityReady();
+        // A session without a signed-in identity user has no address to change: sign in again.
+        if (changesEmail && !identityUser)
+          throw Object.assign(new Error('changeEmailError'), {
+            code: 'auth/requires-recent-login',
+          });
+        let stored: StoredCredential = (await readStoredCredential()) ?? {};
+        // The address change needs the password; the device may keep none. Asked before
+        // anything is sent, a cancel leaves the form as it is, nothing saved.
+        if (changesEmail && identityUser && lacksPassword(stored)) {
+          const password = await askedPassword(identityUser, identityUser.email ?? user.email);
+          if (password === undefined) return;
+          stored = { ...stored, secret: password };
+        }
+        const avatar = await handleAvatarUpload(values.photo, dataAvatar ?? null);
+        await reauthenticateUser();
 
-        if (email !== user.email) {
-          // A session without a signed-in identity user has no address to change: sign in again.
-          if (!identityUser)
-            throw Object.assign(new Error('changeEmailError'), {
-              code: 'auth/requires-recent-login',
-            });
+        if (changesEmail && identityUser) {
           await updateEmail(identityUser, email);
           if (isEmailCredential(stored)) {
             await signInAgainWithNewAddress(identityUser, email, stored.secret);

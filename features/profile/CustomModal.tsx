@@ -6,11 +6,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
 import { useLoading } from '@/globalstate/useLoading';
+import { DialogButtons, dialogFrame } from '@/ui/feedback/DialogButtons';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { vh, vw } from '@/utils/sizing';
 
@@ -46,10 +46,10 @@ export function CustomModal({
 
   return (
     <Modal transparent animationType="none" visible={isModalVisible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="custom-modal-backdrop">
-        <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]}>
+      <Pressable style={dialogFrame.backdrop} onPress={onClose} testID="custom-modal-backdrop">
+        <Animated.View style={[dialogFrame.card, styles.card, { opacity, transform: [{ scale }] }]}>
           {image ? <View style={styles.image}>{image}</View> : null}
-          <Text style={styles.title} allowFontScaling={false}>
+          <Text style={dialogFrame.title} allowFontScaling={false}>
             {t(title)}
           </Text>
           {isLoading ? (
@@ -60,22 +60,21 @@ export function CustomModal({
               style={styles.spinner}
             />
           ) : (
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.button, styles.cancel]}
-                onPress={() => void handleLoading(async () => onClose())}
-              >
-                <Text style={styles.label}>{t(cancelText)}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.button, styles.submit]}
-                onPress={() => void handleLoading(async () => onSubmit())}
-              >
-                <Text style={styles.label}>{t(submitText)}</Text>
-              </TouchableOpacity>
-            </View>
+            <DialogButtons
+              style={styles.buttons}
+              buttons={[
+                {
+                  label: t(cancelText),
+                  color: '#FEAF3D',
+                  onPress: () => void handleLoading(async () => onClose()),
+                },
+                {
+                  label: t(submitText),
+                  color: '#C1C1C1FF',
+                  onPress: () => void handleLoading(async () => onSubmit()),
+                },
+              ]}
+            />
           )}
         </Animated.View>
       </Pressable>
@@ -84,26 +83,9 @@ export function CustomModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    width: vw(80),
-    backgroundColor: '#FFFFFF',
-    borderRadius: 30,
-    padding: 20,
-    alignItems: 'center',
-  },
+  card: { width: vw(80) },
   // At least the square; a larger picture (the avatar) widens it rather than overlapping the title.
   image: { minWidth: vw(20), minHeight: vw(20), alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', fontSize: 18, fontFamily: 'MontserratSemiBold' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 15, marginTop: vh(3) },
-  button: { flex: 1, borderRadius: 20, paddingVertical: 12, alignItems: 'center' },
-  cancel: { backgroundColor: '#FEAF3D' },
-  submit: { backgroundColor: '#C1C1C1FF' },
-  label: { color: '#FFFFFF', textAlign: 'center', fontFamily: 'MontserratMedium' },
+  buttons: { marginTop: vh(3) },
   spinner: { marginTop: vh(1.5) },
 });

@@ -1,5 +1,6 @@
 import {
   deleteUser,
+  EmailAuthProvider,
   reauthenticateWithCredential,
   signInWithCredential,
   signOut,
@@ -8,8 +9,15 @@ import {
 } from 'firebase/auth';
 
 import { identityAuth } from '@/session/identity';
-import { credentialFromStored, type StoredCredential } from '@/session/identity/credential';
-import { deleteValue, getToken, getValue, userCredentialKey } from '@/session/storage';
+import { credentialFromStored } from '@/session/identity/credential';
+import { askPassword } from '@/session/passwordPrompt';
+import {
+  deleteValue,
+  getToken,
+  lacksPassword,
+  readStoredCredential,
+  userCredentialKey,
+} from '@/session/storage';
 import { showAlert } from '@/ui/feedback/showAlert';
 
 import { resetData, type ResetDataDeps } from './resetData';
@@ -40,34 +48,45 @@ async function deleteServiceUser(id: string, deleteBackendUser: (id: string) => 
   serviceUserDeleted = id;
 }
 
-/** The stored sign-in credential, or nothing when none is kept or it names no provider. */
-async function storedCredential(): Promise<AuthCredential | undefined> {
-  try {
-    const stored = JSON.parse((await getValue(userCredentialKey)) ?? '{}') as StoredCredential;
-    return credentialFromStored(stored);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The account's identity user, freshly authenticated with the stored credential as its
- * deletion requires: re-authenticated when the client holds it, signed in again when not.
- * A refusal (a disabled account, a stale credential) stops the road before anything is gone.
- */
-async function freshIdentityUser(id: string): Promise<User> {
+/** The account's identity user, authenticated afresh with `credential`. */
+async function authenticated(id: string, credential: AuthCredential): Promise<User> {
   const auth = identityAuth();
   const current = auth.currentUser?.uid === id ? auth.currentUser : null;
-  const credential = await storedCredential();
-  if (!credential) {
-    if (current) return current;
-    throw new Error('');
-  }
   if (current) return (await reauthenticateWithCredential(current, credential)).user;
   const { user } = await signInWithCredential(auth, credential);
   if (user.uid === id) return user;
   await signOut(auth);
   throw new Error('');
+}
+
+/**
+ * The account's identity user, freshly authenticated as its deletion requires: with the stored
+ * credential, or, for an e-mail one kept without its password, with the password the learner
+ * gives in the dialog (nothing when they cancel). A refusal (a disabled account, a stale
+ * credential) stops the road before anything is gone.
+ */
+async function freshIdentityUser(id: string, closeDialog: () => void): Promise<User | undefined> {
+  const current = identityAuth().currentUser;
+  const stored = await readStoredCredential();
+  if (lacksPassword(stored)) {
+    // The deletion is confirmed: the password dialog takes the confirmation's place.
+    closeDialog();
+    const email = stored?.token || current?.email || '';
+    let user: User | undefined;
+    const given = await askPassword(async (password) => {
+      user = await authenticated(id, EmailAuthProvider.credential(email, password));
+    });
+    return given ? user : undefined;
+  }
+  let credential: AuthCredential | undefined;
+  try {
+    credential = credentialFromStored(stored ?? {});
+  } catch {
+    // None kept, or one that names no provider: the client's own sign-in may still serve.
+    if (current?.uid === id) return current;
+    throw new Error('');
+  }
+  return authenticated(id, credential);
 }
 
 /**
@@ -84,7 +103,9 @@ export async function handleDeleteAccount({
 }: DeleteAccountDeps): Promise<void> {
   const id = userId || (await getToken()).user_id;
   if (!id) throw new Error('');
-  const identityUser = await freshIdentityUser(id);
+  const identityUser = await freshIdentityUser(id, closeDialog);
+  // The learner cancelled the password: the account stays, and so does the profile.
+  if (!identityUser) return;
   await deleteServiceUser(id, deleteBackendUser);
   await deleteUser(identityUser);
   serviceUserDeleted = undefined;

@@ -1,10 +1,7 @@
 import { storedCredentialOf } from '@/session/identity/credential';
-import { saveValue, userCredentialKey } from '@/session/storage';
+import { saveStoredCredential } from '@/session/storage';
 
-/** Keeps the e-mail sign-in credential (the password in `secret`) in secure storage. */
+/** Keeps the e-mail sign-in credential (the password in `secret`, where the platform may). */
 export async function saveUserCredentialKeyHelper(email: string, password: string): Promise<void> {
-  await saveValue(
-    userCredentialKey,
-    JSON.stringify(storedCredentialOf('password', email, password)),
-  );
+  await saveStoredCredential(storedCredentialOf('password', email, password));
 }

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { identityAuth } from '@/session/identity';
 import { useFinishRegistration } from '@/session/registration';
 import { hasServiceUser } from '@/session/serviceUser';
-import { saveToken, saveValue, userCredentialKey } from '@/session/storage';
+import { saveStoredCredential, saveToken } from '@/session/storage';
 import { useUserContext } from '@/session/UserContext';
 import { resetHistoryTo } from '@/utils/navigation';
 
@@ -26,7 +26,7 @@ export function useSetGoogleAppleData() {
   const setGoogleAppleData = useCallback(
     async (credential: AuthCredential): Promise<void> => {
       const { user } = await signInWithCredential(identityAuth(), credential);
-      await saveValue(userCredentialKey, JSON.stringify(storedCredentialOfAuth(credential)));
+      await saveStoredCredential(storedCredentialOfAuth(credential));
       const idToken = await user.getIdToken();
 
       if (!(await hasServiceUser(user.uid, idToken))) {

@@ -81,6 +81,8 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'error-subtitle',
       'success-password-reset',
       'titleTimer',
+      'linkUsedOrExpired',
+      'requestNewLink',
     ],
   ],
   ['success-register', ['title', 'textSkip']],
@@ -214,6 +216,7 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'reauthFailed',
     ],
   ],
+  ['password-prompt', ['title', 'subtitle', 'confirm', 'cancel']],
   ['signOut-account-modal', ['title', 'cancel', 'signOut']],
   [
     'choose-page',

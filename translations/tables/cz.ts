@@ -94,6 +94,8 @@ const cz = {
     'error-subtitle': 'Zkontrolujte, zda jste údaje zadali správně',
     'success-password-reset': 'Heslo bylo úspěšně resetováno',
     titleTimer: 'Do dalšího pokusu',
+    linkUsedOrExpired: 'Tento odkaz už byl použit nebo jeho platnost vypršela.',
+    requestNewLink: 'Poslat nový e-mail',
   },
   'success-register': {
     title: 'Úspěšně jste se<br/>zaregistrovali!',
@@ -237,6 +239,12 @@ const cz = {
     genericError: 'Účet se nepodařilo smazat. Zkuste to prosím znovu.',
     reauthRequired: 'Pro smazání účtu se musíte znovu přihlásit.',
     reauthFailed: 'Ověření se nezdařilo. Přihlaste se prosím znovu.',
+  },
+  'password-prompt': {
+    title: 'Potvrďte své heslo',
+    subtitle: 'Pro pokračování zadejte heslo ke svému účtu.',
+    confirm: 'Potvrdit',
+    cancel: 'Zrušit',
   },
   'signOut-account-modal': {
     title: 'Určitě se chcete odhlásit ze svého účtu?',

@@ -185,6 +185,8 @@ describe('the new-password screen', () => {
   });
 
   async function fill(password: string, confirmation?: string) {
+    // The form shows once the identity service has found the link's code usable.
+    await until(() => expect(screen.getAllByPlaceholderText(PASSWORD_PLACEHOLDER)).toHaveLength(2));
     const [first, second] = screen.getAllByPlaceholderText(PASSWORD_PLACEHOLDER);
     fireEvent.changeText(first, password);
     if (confirmation !== undefined) fireEvent.changeText(second, confirmation);
@@ -197,7 +199,7 @@ describe('the new-password screen', () => {
 
     await open(`/forgot-password/reset-password?oobCode=${code}`);
     expect(screen.getByText(cz.forgotPassword.resetTitle)).toBeTruthy();
-    expect(screen.getByText(cz.forgotPassword.newPassword)).toBeTruthy();
+    await until(() => expect(screen.getByText(cz.forgotPassword.newPassword)).toBeTruthy());
     expect(screen.getByText(cz.forgotPassword.confirmPassword)).toBeTruthy();
     app.clearSnackbars();
     await fill(NEW_PASSWORD, NEW_PASSWORD);
@@ -236,12 +238,8 @@ describe('the new-password screen', () => {
   });
 
   it.each([
-    ['no code', () => Promise.resolve(''), cz.apiErrors.identityError],
-    [
-      'an unknown code',
-      () => Promise.resolve('?oobCode=not-a-real-code'),
-      cz.apiErrors['auth/invalid-action-code'],
-    ],
+    ['no code', () => Promise.resolve('')],
+    ['an unknown code', () => Promise.resolve('?oobCode=not-a-real-code')],
     [
       'a code used already',
       async () => {
@@ -258,17 +256,17 @@ describe('the new-password screen', () => {
         expect(reset.ok).toBe(true);
         return `?oobCode=${code}`;
       },
-      cz.apiErrors['auth/invalid-action-code'],
     ],
-  ])('with %s reports the refusal in two error snackbars and stays', async (_case, query, text) => {
-    const search = await query();
-    await open(`/forgot-password/reset-password${search}`);
-    await fill(NEW_PASSWORD, NEW_PASSWORD);
-    await until(() => expect(app.snackbarMessages()).toHaveLength(2));
-    // The identity service's refusal reads as its translated text, never its English message.
-    const [own, refusal] = app.snackbarMessages();
-    expect(own).toBe(ownErrorText);
-    expect(refusal).toBe(text);
-    expect(screen).toHavePathname('/forgot-password/reset-password');
-  });
+  ])(
+    'with %s says the link was used or has expired, and leads to a new e-mail',
+    async (_case, query) => {
+      const search = await query();
+      await open(`/forgot-password/reset-password${search}`);
+      await until(() => expect(screen.getByText(cz.forgotPassword.linkUsedOrExpired)).toBeTruthy());
+      expect(screen.queryAllByPlaceholderText(PASSWORD_PLACEHOLDER)).toHaveLength(0);
+      expect(app.snackbarMessages()).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByText(cz.forgotPassword.requestNewLink)));
+      await until(() => expect(screen).toHavePathname('/forgot-password/email-sent'));
+    },
+  );
 });
