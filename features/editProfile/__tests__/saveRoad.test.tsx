@@ -59,6 +59,23 @@ jest.mock('expo-file-system', () => {
   };
 });
 
+// The device's image decoder is a native module as well: the stand-in reads a PNG's size from
+// its header, and fails as the decoder does for a file it cannot read.
+jest.mock('expo-image-manipulator', () => {
+  const { readFile } = require('node:fs/promises');
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    ImageManipulator: {
+      manipulate: (address: string) => ({
+        renderAsync: async () => {
+          const bytes: Buffer = await readFile(new URL(address));
+          return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+        },
+      }),
+    },
+  };
+});
+
 const picker = ImagePicker as unknown as {
   requestMediaLibraryPermissionsAsync: jest.Mock;
   launchImageLibraryAsync: jest.Mock;
@@ -411,9 +428,7 @@ describe('the photo', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pick-photo')));
     await type(emailField(), uniqueEmail('unread'));
     await save();
-    await eventually(() =>
-      expect(app.snackbarMessages()).toEqual([cz.common['something-went-wrong']]),
-    );
+    await eventually(() => expect(app.snackbarMessages()).toEqual([text.photoNotPicture]));
     expect(puts()).toEqual([]);
     expect(await accountsWithEmail(learner.email)).toHaveLength(1);
     expect(writtenKeys()).toEqual([]);
