@@ -227,6 +227,9 @@ const cz = {
     errorText: 'Profil se nepodařilo aktualizovat. Zkuste to prosím znovu.',
     namePlaceholder: 'Zadejte své jméno',
     birthday: 'Datum narození',
+    photoTooLarge: 'Fotografie je příliš velká. Vyberte prosím menší.',
+    photoNotPicture:
+      'Tento soubor není obrázek. Vyberte prosím fotografii (JPEG, PNG, WebP nebo GIF).',
   },
   'delete-account-modal': {
     title: 'Jste si jisti, že chcete smazat svůj účet?',
@@ -249,6 +252,19 @@ const cz = {
     'category-text': 'O kterou kategorii řidičského průkazu máte zájem?',
     'language-text': 'Vyberte jazyk pro pohodlné učení',
     selectedNow: 'Aktuálně vybráno',
+  },
+  controls: {
+    back: 'Zpět',
+    close: 'Zavřít',
+    notifications: 'Oznámení',
+    nextQuestion: 'Další otázka',
+    translateQuestion: 'Překlad otázky',
+    pickPhoto: 'Vybrat fotografii',
+    unitMaterial: 'Studijní materiál okruhu',
+    showPassword: 'Zobrazit heslo',
+    hidePassword: 'Skrýt heslo',
+    googleSignIn: 'Přihlásit se přes Google',
+    appleSignIn: 'Přihlásit se přes Apple',
   },
   'not-found': {
     title: 'Tato obrazovka neexistuje.',

@@ -234,6 +234,9 @@ const ru = {
     errorText: 'Не удалось обновить профиль. Попробуйте ещё раз.',
     namePlaceholder: 'Введите своё имя',
     birthday: 'Дата рождения',
+    photoTooLarge: 'Фото слишком большое. Выберите, пожалуйста, поменьше.',
+    photoNotPicture:
+      'Этот файл не является изображением. Выберите, пожалуйста, фото (JPEG, PNG, WebP или GIF).',
   },
   'delete-account-modal': {
     title: 'Вы уверены, что хотите удалить свой аккаунт?',
@@ -256,6 +259,19 @@ const ru = {
     'category-text': 'Какая категория водительских прав вас интересует?',
     'language-text': 'Выберите язык для комфортного обучения',
     selectedNow: 'Выбрано сейчас',
+  },
+  controls: {
+    back: 'Назад',
+    close: 'Закрыть',
+    notifications: 'Уведомления',
+    nextQuestion: 'Следующий вопрос',
+    translateQuestion: 'Перевод вопроса',
+    pickPhoto: 'Выбрать фото',
+    unitMaterial: 'Учебный материал раздела',
+    showPassword: 'Показать пароль',
+    hidePassword: 'Скрыть пароль',
+    googleSignIn: 'Войти через Google',
+    appleSignIn: 'Войти через Apple',
   },
   'not-found': {
     title: 'Этого экрана не существует.',

@@ -237,6 +237,9 @@ const ua = {
     errorText: 'Не вдалося оновити профіль. Спробуйте ще раз.',
     namePlaceholder: 'Введіть своє ім’я',
     birthday: 'Дата народження',
+    photoTooLarge: 'Фото завелике. Виберіть, будь ласка, менше.',
+    photoNotPicture:
+      'Цей файл не є зображенням. Виберіть, будь ласка, фото (JPEG, PNG, WebP або GIF).',
   },
   'delete-account-modal': {
     title: 'Ви впевнені, що хочете видалити свій обліковий запис?',
@@ -259,6 +262,19 @@ const ua = {
     'category-text': 'Яка категорія водійських прав вас цікавить?',
     'language-text': 'Оберіть мову для зручного навчання',
     selectedNow: 'Зараз вибрано',
+  },
+  controls: {
+    back: 'Назад',
+    close: 'Закрити',
+    notifications: 'Сповіщення',
+    nextQuestion: 'Наступне питання',
+    translateQuestion: 'Переклад питання',
+    pickPhoto: 'Вибрати фото',
+    unitMaterial: 'Навчальний матеріал розділу',
+    showPassword: 'Показати пароль',
+    hidePassword: 'Сховати пароль',
+    googleSignIn: 'Увійти через Google',
+    appleSignIn: 'Увійти через Apple',
   },
   'not-found': {
     title: 'Цього екрана не існує.',
