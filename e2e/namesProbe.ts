@@ -83,8 +83,15 @@ function unnamedInPage(): LayoutFault[] {
     const tabStop = element.hasAttribute('tabindex') && element.getAttribute('tabindex') !== '-1';
     if (!((own && !inherited) || tabStop) || !shown(element)) continue;
     if (element.closest('[role],button,a[href],input,textarea,select,label')) continue;
+    // Hidden from assistive technology on purpose (a dialog's backdrop beside its close button).
+    if (element.closest('[aria-hidden="true"]')) continue;
     if (!text(element)) {
-      faults.push({ kind: 'unnamed', element: describe(element), detail: 'pressable, no name' });
+      const tag = element.outerHTML.slice(0, element.outerHTML.indexOf('>') + 1);
+      faults.push({
+        kind: 'unnamed',
+        element: describe(element),
+        detail: `pressable, no name: ${tag}`,
+      });
     }
   }
   return faults;
@@ -140,24 +147,32 @@ export async function unnamedControls(page: Page): Promise<LayoutFault[]> {
 }
 
 /**
- * Moves the keyboard focus to the screen's first control with Tab and tells whether the focus
- * is drawn: an outline (or a focus shadow) around the focused element. Nothing when the screen
- * has no control the keyboard reaches.
+ * Tabs through the screen's first controls (up to `stops`) and tells those whose keyboard focus
+ * is not drawn: no outline (or focus shadow) around the focused element.
  */
-export async function focusUnseen(page: Page): Promise<LayoutFault[]> {
+export async function focusUnseen(page: Page, stops = 6): Promise<LayoutFault[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.keyboard.press('Tab');
-  const focus = await page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return undefined;
-    const style = getComputedStyle(element);
-    const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-    const t = element.closest('[data-testid]');
-    return {
-      element: `${element.tagName.toLowerCase()}${t ? `#${t.getAttribute('data-testid')}` : ''}`,
-      drawn: outlined || style.boxShadow !== 'none',
-    };
-  });
-  if (!focus || focus.drawn) return [];
-  return [{ kind: 'unnamed', element: focus.element, detail: 'keyboard focus not drawn' }];
+  const faults: LayoutFault[] = [];
+  const seen = new Set<string>();
+  for (let stop = 0; stop < stops; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return undefined;
+      const style = getComputedStyle(element);
+      const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      const t = element.closest('[data-testid]');
+      const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30);
+      return {
+        element: `${element.tagName.toLowerCase()}${t ? `#${t.getAttribute('data-testid')}` : ''} "${name ?? ''}"`,
+        drawn: outlined || style.boxShadow !== 'none',
+      };
+    });
+    if (!focus || seen.has(focus.element)) break;
+    seen.add(focus.element);
+    if (!focus.drawn) {
+      faults.push({ kind: 'unnamed', element: focus.element, detail: 'keyboard focus not drawn' });
+    }
+  }
+  return faults;
 }

@@ -199,6 +199,8 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'errorText',
       'namePlaceholder',
       'birthday',
+      'photoTooLarge',
+      'photoNotPicture',
     ],
   ],
   [
@@ -218,6 +220,37 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
   [
     'choose-page',
     ['categoryTitle', 'languageTitle', 'category-text', 'language-text', 'selectedNow'],
+  ],
+  [
+    'controls',
+    [
+      'back',
+      'close',
+      'notifications',
+      'nextQuestion',
+      'translateQuestion',
+      'pickPhoto',
+      'unitMaterial',
+      'showPassword',
+      'hidePassword',
+      'googleSignIn',
+      'appleSignIn',
+    ],
+  ],
+  [
+    'date-dialog',
+    [
+      'title',
+      'save',
+      'close',
+      'typeIn',
+      'pickFromCalendar',
+      'previous',
+      'next',
+      'typeLabel',
+      'invalid',
+      'outOfRange',
+    ],
   ],
   ['not-found', ['title', 'linkText']],
   [

@@ -266,6 +266,18 @@ const cz = {
     googleSignIn: 'Přihlásit se přes Google',
     appleSignIn: 'Přihlásit se přes Apple',
   },
+  'date-dialog': {
+    title: 'Vyberte datum',
+    save: 'Uložit',
+    close: 'Zavřít',
+    typeIn: 'Zadat datum ručně',
+    pickFromCalendar: 'Vybrat datum v kalendáři',
+    previous: 'Předchozí měsíc',
+    next: 'Další měsíc',
+    typeLabel: 'Datum (DD.MM.RRRR)',
+    invalid: 'Takové datum neexistuje. Zadejte ho ve tvaru DD.MM.RRRR.',
+    outOfRange: 'Datum musí být mezi {{start}} a {{end}}.',
+  },
   'not-found': {
     title: 'Tato obrazovka neexistuje.',
     linkText: 'Přejděte na domovskou obrazovku!',

@@ -276,6 +276,18 @@ const ua = {
     googleSignIn: 'Увійти через Google',
     appleSignIn: 'Увійти через Apple',
   },
+  'date-dialog': {
+    title: 'Оберіть дату',
+    save: 'Зберегти',
+    close: 'Закрити',
+    typeIn: 'Ввести дату вручну',
+    pickFromCalendar: 'Обрати дату в календарі',
+    previous: 'Попередній місяць',
+    next: 'Наступний місяць',
+    typeLabel: 'Дата (ДД.ММ.РРРР)',
+    invalid: 'Такої дати не існує. Введіть її у форматі ДД.ММ.РРРР.',
+    outOfRange: 'Дата має бути між {{start}} і {{end}}.',
+  },
   'not-found': {
     title: 'Цього екрана не існує.',
     linkText: 'Перейдіть на головний екран!',
