@@ -13,6 +13,7 @@ import { sessionEnded } from '@/session/sessionEnd';
 import { apiBackendUrl } from '@/utils/config';
 import { readSessionToken, TokenRefreshRefused, TokenRefreshUnreachable } from './sessionToken';
 import { tooManyRequestsText } from './tooManyRequests';
+import { uploadRefusalText } from './uploadRefusal';
 
 /** A copy of a body without any member named `token`, at any depth. */
 export function withoutToken(value: unknown): unknown {
@@ -128,6 +129,7 @@ function loggedQuery(prefix: string): AppBaseQuery {
     // A refusal without any message text still tells the learner that something failed.
     const text =
       tooManyRequestsText(result.error) ??
+      uploadRefusalText(result.error) ??
       errorTextOf(result.error) ??
       translate('common.something-went-wrong');
     void loggingError(text, api.dispatch, details).catch(() => undefined);

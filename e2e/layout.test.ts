@@ -2,8 +2,10 @@
 // Russian: nothing reaches past the window's sides, no text or control is cut by a box that
 // hides its overflow (a designed ellipsis aside), no floating control lies over a control that
 // scrolling cannot free, no two texts overlap or run together, no word is split over two lines
-// and no text sits on a picture in its own colour. One signed-in learner per language, with a
-// long name and answers that give each result view; screens are opened by their addresses.
+// and no text sits on a picture in its own colour. Every control has a name in the screen's
+// language (not an icon's or a sample's) and the keyboard focus is drawn. One signed-in learner
+// per language, with a long name and answers that give each result view; screens are opened by
+// their addresses.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,6 +17,7 @@ import ru from '../translations/tables/ru';
 import ua from '../translations/tables/ua';
 import { artifactsDir, setUpHarness } from './harness';
 import { probeLayout, unreadableOverPictures, type LayoutFault } from './layoutProbe';
+import { focusUnseen, unnamedControls } from './namesProbe';
 import { byTestId, learnerTools, pickPhoto, shown, until, type Learner } from './learners';
 
 const harness = setUpHarness();
@@ -475,6 +478,8 @@ describe('layout', { concurrency: languages.length }, () => {
             await page.screenshot({ path: join(shotsDir, `${label}.png`) });
             const { faults, overPictures } = await page.evaluate(probeLayout);
             faults.push(...(await unreadableOverPictures(page, overPictures)));
+            faults.push(...(await unnamedControls(page)));
+            faults.push(...(await focusUnseen(page)));
             assert.equal(faults.length, 0, `${label}:\n${listed(faults)}`);
           });
         }

@@ -11,7 +11,8 @@ export type LayoutFaultKind =
   | 'covered'
   | 'texts overlap'
   | 'texts run together'
-  | 'unreadable';
+  | 'unreadable'
+  | 'unnamed';
 
 export interface LayoutFault {
   kind: LayoutFaultKind;

@@ -1,6 +1,7 @@
 // The theory journey of a signed-in learner: the hub with its two cards and their progress
 // (the visit creates the learner's theory and lesson records on the service), then the video
-// course: the first lesson plays, a touch on the third plays it, and its end marks it watched.
+// course: the first lesson plays, a mouse click on the third plays it, its end marks it watched
+// and keeps it selected, and the keyboard chooses another card.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -122,9 +123,9 @@ describe('theory journey', () => {
     await harness.screenshot(page, 'theory-lessons');
   });
 
-  it('a touch on the third card plays it; its end marks it watched and its card turns green', async () => {
+  it('a click on the third card plays it; its end marks it watched and keeps it playing', async () => {
     const third = lessons[2];
-    await shown(page, lessonNumber(3)).dispatchEvent('touchstart');
+    await shown(page, lessonNumber(3)).click();
     await shown(page, third.items.cz.title).waitFor();
     await shown(page, lessonNumber(3)).waitFor();
     assert.equal(await cardColour(page, lessonNumber(1)), GREY);
@@ -140,18 +141,48 @@ describe('theory journey', () => {
     await harness.screenshot(page, 'theory-lesson-third');
 
     // Straight to the end, as the controls would.
+    const refetched = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' && new URL(response.url()).pathname === '/lessons',
+    );
     await video.evaluate((element: HTMLVideoElement) => {
       element.currentTime = Math.max(0, element.duration - 0.05);
       return element.play();
     });
-    // The refetched list turns the third card green and selects the first lesson again.
-    await poll(() => cardColour(page, lessonNumber(3)), GREEN);
-    await shown(page, lessonNumber(1)).waitFor();
-    await shown(page, lessons[0].items.cz.title).waitFor();
-    assert.match((await visibleVideos(page).first().getAttribute('src')) ?? '', /\/l1\.mp4$/);
+    // The refetched list has been read and drawn.
+    await (await refetched).finished();
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+    await until(
+      async () => ((await asLearner(learner, 'GET', '/lessons')) as Lesson[])[2].isFinish,
+      'the third lesson watched on the service',
+    );
     const held = (await asLearner(learner, 'GET', '/lessons')) as Lesson[];
-    assert.equal(held[2].isFinish, true, 'the third lesson is watched');
     assert.equal(held[1].isFinish, false, 'the second lesson never played');
+    // The refetched list still holds the third lesson, so it stays the chosen one.
+    await poll(() => cardColour(page, lessonNumber(1)), GREY);
+    await shown(page, lessonNumber(3)).waitFor();
+    await shown(page, third.items.cz.title).waitFor();
+    assert.match(
+      (await visibleVideos(page).first().getAttribute('src')) ?? '',
+      new RegExp(`${new URL(third.items.cz.videoUrl).pathname}$`),
+    );
+    assert.equal(await visibleVideos(page).count(), 1);
     await harness.screenshot(page, 'theory-lesson-watched');
+  });
+
+  it('the keyboard chooses a card; the watched third shows green', async () => {
+    const second = page.getByRole('button', { name: new RegExp(lessons[1].items.cz.title) });
+    await second.focus();
+    await page.keyboard.press('Enter');
+    await shown(page, lessonNumber(2)).waitFor();
+    await poll(() => cardColour(page, lessonNumber(3)), GREEN);
+    assert.equal(await cardColour(page, lessonNumber(1)), GREY);
+    await page.waitForFunction(
+      (path) => [...document.querySelectorAll('video')].some((v) => v.src.endsWith(path)),
+      new URL(lessons[1].items.cz.videoUrl).pathname,
+      { timeout: 15_000 },
+    );
   });
 });

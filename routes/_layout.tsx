@@ -18,11 +18,13 @@ import { useInitI18n } from '@/translations/useInitI18n';
 import { GlobalLoader } from '@/ui/feedback/GlobalLoader';
 import { PasswordPrompt } from '@/ui/feedback/PasswordPrompt';
 import { SnackbarContainer } from '@/ui/feedback/SnackbarContainer';
+import { showKeyboardFocus } from '@/ui/focusOutline';
 import { appFonts } from '@/ui/fonts';
 import { startCrashReports, withCrashReports } from '@/utils/crashReports';
 
 // Starts loading the reporter (when one is configured) alongside the fonts and translations.
 void startCrashReports();
+showKeyboardFocus();
 
 export const unstable_settings = { initialRouteName: 'index' };
 

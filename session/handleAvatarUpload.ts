@@ -1,4 +1,5 @@
 import { readPicture } from './readPicture';
+import { PhotoUnreadable } from './scalePhoto';
 
 export interface AvatarUpload {
   base64: string;
@@ -17,6 +18,8 @@ export async function handleAvatarUpload(
     fileName = newUri.slice(newUri.lastIndexOf('/') + 1);
     picture = await readPicture(newUri);
   } catch (cause) {
+    // A file that is no picture keeps its own error: the learner gets its reason.
+    if (cause instanceof PhotoUnreadable) throw cause;
     throw new Error(
       cause instanceof Error
         ? `Avatar upload failed: ${cause.message}`

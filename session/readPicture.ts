@@ -1,5 +1,12 @@
-/** Web: the picker hands out blob: or data: addresses, which fetch reads. */
-export async function readPicture(uri: string): Promise<{ base64: string; type: string }> {
+import { scaledPhoto, type PictureBytes } from './scalePhoto';
+
+/**
+ * Web: the picker hands out blob: or data: addresses, which fetch reads. A photo larger than the
+ * service keeps is scaled down first.
+ */
+export async function readPicture(uri: string): Promise<PictureBytes> {
+  const scaled = await scaledPhoto(uri);
+  if (scaled) return scaled;
   const blob = await (await fetch(uri)).blob();
   const bytes = new Uint8Array(await blob.arrayBuffer());
   let binary = '';

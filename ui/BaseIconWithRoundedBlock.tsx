@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BaseIconWithRoundedBlockProps {
+  /** What the control does, in the learner's language: the icon alone names nothing. */
+  label: string;
   onPress?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -9,12 +11,18 @@ export interface BaseIconWithRoundedBlockProps {
 
 /** The dark rounded touchable block that holds an icon. */
 export function BaseIconWithRoundedBlock({
+  label,
   onPress,
   children,
   style,
 }: BaseIconWithRoundedBlockProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.block, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.block, style]}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -30,3 +30,27 @@ export function getLocalizedAgeSuffix(n: number, t: Translate): string {
   const word = t('common.ageYears', { count: n });
   return typeof word === 'string' ? word : '';
 }
+
+export type TypedBirthDate =
+  { date: Dayjs } | { error: 'invalid' } | { error: 'outOfRange'; start: Dayjs; end: Dayjs };
+
+/**
+ * A birth date typed as "DD.MM.YYYY" (or "DDMMYYYY"): a day that exists (no 31 February rolled over into March)
+ * between startDate and endDate, from the start of that day.
+ */
+export function parseTypedBirthDate(text: string): TypedBirthDate {
+  // A phone's number pad may have no dot: eight digits in a row read as DDMMYYYY.
+  const match =
+    /^\s*(\d{1,2})\s*\.\s*(\d{1,2})\s*\.\s*(\d{4})\s*$/.exec(text) ??
+    /^\s*(\d{2})(\d{2})(\d{4})\s*$/.exec(text);
+  if (!match) return { error: 'invalid' };
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = dayjs(new Date(year, month - 1, day));
+  if (date.date() !== day || date.month() !== month - 1 || date.year() !== year) {
+    return { error: 'invalid' };
+  }
+  const start = startDate.startOf('day');
+  const end = endDate.startOf('day');
+  if (date.isBefore(start) || date.isAfter(end)) return { error: 'outOfRange', start, end };
+  return { date };
+}

@@ -1,13 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { useUserContext } from '@/session/UserContext';
 import { intlLocale } from '@/translations/language';
-import { endDate, startDate } from '@/utils/birthDate';
 import { vw } from '@/utils/sizing';
 
+import { BirthDateDialog } from './BirthDateDialog';
 import { registerDatePickerLocales } from './datePickerLocales';
 
 export interface CustomDatePickerProps {
@@ -15,16 +14,6 @@ export interface CustomDatePickerProps {
   onChange: (date: Dayjs | null) => void;
   placeholder?: string;
   onBlur?: () => void;
-}
-
-const validRange = { startDate: startDate.toDate(), endDate: endDate.toDate() };
-
-/**
- * The month the calendar opens on without marking a day: the kit takes it from `startDate` in
- * every mode, though its single-date props do not list it.
- */
-function openingMonth(month: Dayjs): object {
-  return { startDate: month.toDate() };
 }
 
 /** The date as "DD.MM.YYYY"; a press opens the date-picker dialog. */
@@ -58,26 +47,17 @@ export function CustomDatePicker({
         {/* An unreadable date shows the date library's own text for it. */}
         <Text style={styles.text}>{date ? date.format('DD.MM.YYYY') : placeholder}</Text>
       </TouchableOpacity>
-      <DatePickerModal
-        mode="single"
-        // A picked day counts from its start; the kit's default is its last millisecond.
-        dateMode="start"
-        locale={intlLocale(userLanguage)}
-        visible={open}
-        date={shownDate?.toDate()}
-        // Without a date the kit would open on today, long after the last allowed birth date.
-        {...openingMonth(shownDate ?? endDate)}
-        startYear={startDate.year()}
-        endYear={endDate.year()}
-        validRange={validRange}
-        startWeekOnMonday
-        animationType="fade"
-        onDismiss={close}
-        onConfirm={({ date: picked }) => {
-          onChange(picked ? dayjs(picked) : null);
-          close();
-        }}
-      />
+      {open ? (
+        <BirthDateDialog
+          locale={intlLocale(userLanguage)}
+          date={shownDate?.toDate()}
+          onDismiss={close}
+          onConfirm={(picked) => {
+            onChange(dayjs(picked));
+            close();
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { avatarSource } from '@/session/avatar';
 import { pickPhoto } from '@/session/pickPhoto';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { showAlert } from '@/ui/feedback/showAlert';
 import { vh, vw } from '@/utils/sizing';
 
@@ -14,6 +15,7 @@ export interface PhotoBigCardProps {
 
 /** The big profile picture with the button that picks a new one. */
 export function PhotoBigCard({ value, onChange }: PhotoBigCardProps) {
+  const { t } = useTranslationWrapper();
   const pick = async () => {
     const picked = await pickPhoto();
     if (picked.kind === 'refused') {
@@ -35,6 +37,7 @@ export function PhotoBigCard({ value, onChange }: PhotoBigCardProps) {
       <TouchableOpacity
         testID="pick-photo"
         accessibilityRole="button"
+        accessibilityLabel={t('controls.pickPhoto')}
         style={styles.button}
         onPress={() => void pick()}
       >

@@ -61,6 +61,9 @@ async function signInAgainWithNewAddress(user: IdentityUser, email: string, secr
   }
 }
 
+// A picked file that is no picture is told as such, under the loader's other failures.
+const PHOTO_ERRORS = { 'photo/unreadable': 'profile-edit.photoNotPicture' };
+
 /**
  * The save road under the global loader: photo, re-authentication, an e-mail change in the
  * identity service first, then the backend record. A failing step ends the road there.
@@ -68,7 +71,7 @@ async function signInAgainWithNewAddress(user: IdentityUser, email: string, secr
 export function useSaveProfile() {
   const { user, dataAvatar, setUser } = useUserContext();
   const [updateUser] = useUpdateUserByUserIdMutation();
-  const { handleLoading } = useLoading();
+  const { handleLoading } = useLoading({ errors: PHOTO_ERRORS });
   const { t } = useTranslationWrapper();
 
   return useCallback(

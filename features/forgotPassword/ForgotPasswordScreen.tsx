@@ -55,7 +55,11 @@ export function ForgotPasswordScreen() {
         className={styles.form}
       >
         <FormLabel text="login.email" />
-        <TextInputSection name="email" placeholder={emailPlaceholder} />
+        <TextInputSection
+          name="email"
+          accessibleName="login.email"
+          placeholder={emailPlaceholder}
+        />
         {locked ? (
           <ForgotPasswordTimer
             initialTime={RESEND_LOCK_SECONDS}

@@ -88,11 +88,19 @@ export function ResetPasswordScreen() {
           className={styles.form}
         >
           <FormLabel text="forgotPassword.newPassword" />
-          <PasswordSection name="password" placeholder={passwordPlaceholder}>
+          <PasswordSection
+            name="password"
+            accessibleName="forgotPassword.newPassword"
+            placeholder={passwordPlaceholder}
+          >
             <PasswordProgressBarText />
           </PasswordSection>
           <FormLabel text="forgotPassword.confirmPassword" />
-          <PasswordSection name="confirmPassword" placeholder={passwordPlaceholder} />
+          <PasswordSection
+            name="confirmPassword"
+            accessibleName="forgotPassword.confirmPassword"
+            placeholder={passwordPlaceholder}
+          />
           <SubmitButton title={t('register.submitButton')} handleSubmit={submit} />
         </CustomForm>
       ) : null}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Lesson } from '@/backend/lessonTypes';
 import { BaseRoundedCard } from '@/features/theory/BaseRoundedCard';
@@ -47,28 +47,28 @@ export function LessonItem({
   }
 
   const look = isFinish === true ? WATCHED : NOT_WATCHED;
+  // A press of any kind chooses the lesson: a touch, a mouse click or the keyboard.
   return (
-    <BaseRoundedCard
-      linearGradientProps={{
-        colors: look.colors,
-        start: { x: 0, y: -0.75 },
-        end: { x: 1, y: 1 },
-        locations: LOCATIONS,
-        style: styles.card,
-        // Selects on the first touch, before any release (a scroll started here too).
-        onTouchStart: () => setSelectedLessonId(id),
-        accessibilityRole: 'button',
-      }}
-    >
-      <HeaderSubtitle
-        localisation={{ value: 'theory.lesson', localisationProps: { number: subTitleNumber } }}
-        style={[styles.subtitle, { color: look.text }]}
-      />
-      <HeaderTitle
-        localisation={content?.title ?? ''}
-        style={[styles.title, { color: look.text }]}
-      />
-    </BaseRoundedCard>
+    <Pressable accessibilityRole="button" onPress={() => setSelectedLessonId(id)}>
+      <BaseRoundedCard
+        linearGradientProps={{
+          colors: look.colors,
+          start: { x: 0, y: -0.75 },
+          end: { x: 1, y: 1 },
+          locations: LOCATIONS,
+          style: styles.card,
+        }}
+      >
+        <HeaderSubtitle
+          localisation={{ value: 'theory.lesson', localisationProps: { number: subTitleNumber } }}
+          style={[styles.subtitle, { color: look.text }]}
+        />
+        <HeaderTitle
+          localisation={content?.title ?? ''}
+          style={[styles.title, { color: look.text }]}
+        />
+      </BaseRoundedCard>
+    </Pressable>
   );
 }
 

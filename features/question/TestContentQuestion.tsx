@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Question } from '@/backend/unitTypes';
 import { useUserContext } from '@/session/UserContext';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle } from '@/utils/sizing';
 
 import { TestContentTranslateText } from './TestContentTranslateText';
@@ -21,6 +22,7 @@ export function TestContentQuestion({
   onTranslate,
 }: TestContentQuestionProps) {
   const { userLanguage = 'cz' } = useUserContext();
+  const { t } = useTranslationWrapper();
   const title = titleTabulationHelper(question.titleQuestion);
   return (
     <View>
@@ -28,6 +30,7 @@ export function TestContentQuestion({
         <Text style={styles.title}>{title.cz ?? ''}</Text>
         <TouchableOpacity
           accessibilityRole="switch"
+          accessibilityLabel={t('controls.translateQuestion')}
           accessibilityState={{ checked: isTranslated }}
           testID="translate-toggle"
           disabled={userLanguage === 'cz'}

@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+
 import { BookIcon } from './icons/BookIcon';
 
 // The block answers presses itself, so that a press on it never reaches the card under it.
@@ -7,9 +9,11 @@ const doNothing = () => undefined;
 
 /** The book block of a unit card: touch feedback only, no action. */
 export function TouchableBookIcon() {
+  const { t } = useTranslationWrapper();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('controls.unitMaterial')}
       testID="unit-book-icon"
       onPress={doNothing}
       style={styles.block}

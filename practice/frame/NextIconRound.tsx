@@ -1,14 +1,17 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { BaseIconWithRoundedBlock } from '@/ui/BaseIconWithRoundedBlock';
 import { RightArrowIcon } from '@/ui/icons';
 
 /** The round next button floating at the bottom right; without a handler it goes home. */
 export function NextIconRound({ onPress }: { onPress?: () => void }) {
   const router = useRouter();
+  const { t } = useTranslationWrapper();
   return (
     <BaseIconWithRoundedBlock
+      label={t('controls.nextQuestion')}
       style={styles.round}
       onPress={onPress ?? (() => router.push('/(main)/home'))}
     >

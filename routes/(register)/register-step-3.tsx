@@ -19,7 +19,11 @@ export default function RegisterStep3() {
       startValues={start}
       className={styles.form}
     >
-      <TextInputSection name="name" placeholder="register.placeholderName" />
+      <TextInputSection
+        name="name"
+        accessibleName="profile-edit.yourName"
+        placeholder="register.placeholderName"
+      />
       <SubmitButton
         title={t('register.submitButton')}
         handleSubmit={(values: { name: string }) =>

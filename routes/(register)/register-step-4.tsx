@@ -23,6 +23,7 @@ export default function RegisterStep4() {
     >
       <TextInputWithEndIcon
         name="email"
+        accessibleName="login.email"
         placeholder={emailPlaceholder}
         endIcon={<FontAwesome name="check" size={18} color="green" />}
       />

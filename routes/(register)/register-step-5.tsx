@@ -38,10 +38,18 @@ export default function RegisterStep5() {
         defaultValues={passwordFormDefaultValues}
         className={styles.form}
       >
-        <PasswordSection name="password" placeholder={passwordPlaceholder}>
+        <PasswordSection
+          name="password"
+          accessibleName="login.password"
+          placeholder={passwordPlaceholder}
+        >
           <PasswordProgressBarText />
         </PasswordSection>
-        <PasswordSection name="confirmPassword" placeholder={passwordPlaceholder} />
+        <PasswordSection
+          name="confirmPassword"
+          accessibleName="forgotPassword.confirmPassword"
+          placeholder={passwordPlaceholder}
+        />
         <SubmitButton title={t('register.submitButton')} handleSubmit={createAccount} />
       </CustomForm>
     </>

@@ -1,5 +1,6 @@
 import { handleAvatarUpload } from '../handleAvatarUpload';
 import { readPicture } from '../readPicture';
+import { PhotoUnreadable } from '../scalePhoto';
 
 // The device's file system cannot run under jest: the picture reader stands in for it.
 jest.mock('../readPicture', () => ({ readPicture: jest.fn() }));
@@ -35,5 +36,12 @@ describe('handleAvatarUpload', () => {
   ])('names a failed read: %p', async (cause, message) => {
     read.mockRejectedValue(cause);
     await expect(handleAvatarUpload('file:///a.png', null)).rejects.toThrow(message);
+  });
+
+  it('lets a file that is no picture fail as such, for its own text', async () => {
+    read.mockRejectedValue(new PhotoUnreadable());
+    await expect(handleAvatarUpload('file:///a.png', null)).rejects.toMatchObject({
+      code: 'photo/unreadable',
+    });
   });
 });

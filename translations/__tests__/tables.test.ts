@@ -201,6 +201,8 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'errorText',
       'namePlaceholder',
       'birthday',
+      'photoTooLarge',
+      'photoNotPicture',
     ],
   ],
   [
@@ -221,6 +223,37 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
   [
     'choose-page',
     ['categoryTitle', 'languageTitle', 'category-text', 'language-text', 'selectedNow'],
+  ],
+  [
+    'controls',
+    [
+      'back',
+      'close',
+      'notifications',
+      'nextQuestion',
+      'translateQuestion',
+      'pickPhoto',
+      'unitMaterial',
+      'showPassword',
+      'hidePassword',
+      'googleSignIn',
+      'appleSignIn',
+    ],
+  ],
+  [
+    'date-dialog',
+    [
+      'title',
+      'save',
+      'close',
+      'typeIn',
+      'pickFromCalendar',
+      'previous',
+      'next',
+      'typeLabel',
+      'invalid',
+      'outOfRange',
+    ],
   ],
   ['not-found', ['title', 'linkText']],
   [

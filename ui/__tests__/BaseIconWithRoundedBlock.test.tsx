@@ -8,13 +8,14 @@ describe('BaseIconWithRoundedBlock', () => {
     const onPress = jest.fn();
     render(
       <BaseIconWithRoundedBlock
+        label="Zpět"
         onPress={onPress}
         style={{ width: 60, height: 60, borderRadius: 30 }}
       >
         <Text>icon</Text>
       </BaseIconWithRoundedBlock>,
     );
-    const block = screen.getByRole('button');
+    const block = screen.getByRole('button', { name: 'Zpět' });
     expect(StyleSheet.flatten(block.props.style)).toMatchObject({
       width: 60,
       height: 60,
@@ -31,7 +32,7 @@ describe('BaseIconWithRoundedBlock', () => {
   });
 
   it('keeps its own 50 × 50 size and radius 14 without a style', () => {
-    render(<BaseIconWithRoundedBlock />);
+    render(<BaseIconWithRoundedBlock label="Zpět" />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
       width: 50,
       height: 50,

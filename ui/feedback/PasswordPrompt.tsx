@@ -73,6 +73,7 @@ export function PasswordPrompt() {
           <View style={styles.field}>
             <CustomTextField
               secureTextEntry
+              accessibleName="login.password"
               placeholder={passwordPlaceholder}
               value={password}
               onChange={(text) => {

@@ -6,6 +6,8 @@ import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vw } from '@/utils/sizing';
 
 export interface CustomTextFieldProps {
+  /** The field's name for assistive technology, a translation key: its label, not its sample. */
+  accessibleName: string;
   /** A translation key; a text that is no key (an example address, dots) shows as it is. */
   placeholder?: string;
   value?: string;
@@ -18,6 +20,7 @@ export interface CustomTextFieldProps {
 
 /** The UI kit's outlined input, made see-through so that the grey field row shows. */
 export function CustomTextField({
+  accessibleName,
   placeholder,
   value,
   onChange,
@@ -31,6 +34,7 @@ export function CustomTextField({
     <TextInput
       ref={ref as never}
       mode="outlined"
+      accessibilityLabel={t(accessibleName)}
       allowFontScaling={false}
       placeholder={placeholder ? t(placeholder) : ''}
       placeholderTextColor="#959595"

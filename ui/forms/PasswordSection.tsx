@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+
 import { TextInputWithEndIcon, type TextInputWithEndIconProps } from './TextInputWithEndIcon';
 
 export type PasswordSectionProps = Omit<TextInputWithEndIconProps, 'endIcon' | 'secureTextEntry'>;
@@ -9,6 +11,7 @@ export type PasswordSectionProps = Omit<TextInputWithEndIconProps, 'endIcon' | '
 /** A password row, masked until its eye is pressed; each press flips it. */
 export function PasswordSection(props: PasswordSectionProps) {
   const [hidden, setHidden] = useState(true);
+  const { t } = useTranslationWrapper();
   const glyph = hidden ? 'eye-slash' : 'eye';
   return (
     <TextInputWithEndIcon
@@ -17,7 +20,7 @@ export function PasswordSection(props: PasswordSectionProps) {
       endIcon={
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={glyph}
+          accessibilityLabel={t(hidden ? 'controls.showPassword' : 'controls.hidePassword')}
           testID={`password-toggle-${props.name}`}
           onPress={() => setHidden((value) => !value)}
         >

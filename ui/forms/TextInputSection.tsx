@@ -6,6 +6,8 @@ import { FormSection } from './FormSection';
 
 export interface TextInputSectionProps {
   name: string;
+  /** The field's name for assistive technology, a translation key. */
+  accessibleName: string;
   placeholder?: string;
   blockClassName?: StyleProp<ViewStyle>;
   label?: ReactNode;
@@ -15,6 +17,7 @@ export interface TextInputSectionProps {
 /** A form row with one text field bound to `name`. */
 export function TextInputSection({
   name,
+  accessibleName,
   placeholder,
   blockClassName,
   label,
@@ -28,6 +31,7 @@ export function TextInputSection({
       render={({ field }) => (
         <CustomTextField
           ref={field.ref}
+          accessibleName={accessibleName}
           placeholder={placeholder}
           value={field.value}
           onChange={field.onChange}

@@ -6,6 +6,8 @@ import { FormSection } from './FormSection';
 
 export interface TextInputWithEndIconProps {
   name: string;
+  /** The field's name for assistive technology, a translation key. */
+  accessibleName: string;
   placeholder?: string;
   blockClassName?: StyleProp<ViewStyle>;
   endIcon?: ReactNode;
@@ -16,6 +18,7 @@ export interface TextInputWithEndIconProps {
 /** A form row whose text field is followed by an icon; `children` go under the field. */
 export function TextInputWithEndIcon({
   name,
+  accessibleName,
   placeholder,
   blockClassName,
   endIcon,
@@ -30,6 +33,7 @@ export function TextInputWithEndIcon({
         <View style={styles.row}>
           <CustomTextField
             ref={field.ref}
+            accessibleName={accessibleName}
             placeholder={placeholder}
             value={field.value}
             onChange={field.onChange}

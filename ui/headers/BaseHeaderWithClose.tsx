@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { vh } from '@/utils/sizing';
 
 import { CloseIcon } from '../icons/CloseIcon';
@@ -23,8 +24,14 @@ const CloseButton = memo(function CloseButton({
   onPress?: () => void;
   fill: string;
 }) {
+  const { t } = useTranslationWrapper();
   return (
-    <TouchableOpacity accessibilityRole="button" hitSlop={closeHitSlop} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('controls.close')}
+      hitSlop={closeHitSlop}
+      onPress={onPress}
+    >
       <CloseIcon fill={fill} />
     </TouchableOpacity>
   );

@@ -33,9 +33,13 @@ export function LoginListFormItems() {
   return (
     <View>
       <Text style={styles.label}>{t('login.email')}</Text>
-      <TextInputSection name="email" placeholder={emailPlaceholder} />
+      <TextInputSection name="email" accessibleName="login.email" placeholder={emailPlaceholder} />
       <Text style={styles.label}>{t('login.password')}</Text>
-      <PasswordSection name="password" placeholder={passwordPlaceholder} />
+      <PasswordSection
+        name="password"
+        accessibleName="login.password"
+        placeholder={passwordPlaceholder}
+      />
       <LoginForgotPassword />
     </View>
   );

@@ -1,6 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+
 /** A dark rounded block with a white brand glyph. */
 export function SocialAuthButton({
   glyph,
@@ -9,10 +11,11 @@ export function SocialAuthButton({
   glyph: 'google' | 'apple';
   onPress: () => void;
 }) {
+  const { t } = useTranslationWrapper();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={glyph}
+      accessibilityLabel={t(glyph === 'google' ? 'controls.googleSignIn' : 'controls.appleSignIn')}
       testID={`${glyph}-sign-in`}
       onPress={onPress}
       style={styles.block}

@@ -2,7 +2,14 @@ import dayjs from 'dayjs';
 import { getFixedT } from 'i18next';
 
 import { startTranslations } from '@/translations/engine';
-import { calculateAge, getLocalizedAgeSuffix, parseBirthDate } from '@/utils/birthDate';
+import {
+  calculateAge,
+  endDate,
+  getLocalizedAgeSuffix,
+  parseBirthDate,
+  parseTypedBirthDate,
+  startDate,
+} from '@/utils/birthDate';
 
 beforeAll(() => startTranslations());
 afterEach(() => jest.useRealTimers());
@@ -82,5 +89,39 @@ describe('getLocalizedAgeSuffix', () => {
   ];
   it.each(cases)('in %s, %p takes "%s"', (language, n, suffix) => {
     expect(getLocalizedAgeSuffix(n, getFixedT(language))).toBe(suffix);
+  });
+});
+
+describe('parseTypedBirthDate', () => {
+  const within = endDate.subtract(1, 'year');
+  it.each([
+    ['31.02.2010', 'a day February does not have'],
+    ['29.02.2011', 'a leap day in a common year'],
+    ['00.05.2010', 'day zero'],
+    ['12.13.2010', 'month 13'],
+    ['2010', 'a year alone'],
+    ['1.2.20100', 'a five-digit year'],
+    ['', 'nothing'],
+  ])('refuses %p (%s) as no date', (text) => {
+    expect(parseTypedBirthDate(text)).toEqual({ error: 'invalid' });
+  });
+
+  it.each([
+    [endDate.add(1, 'day').format('DD.MM.YYYY'), 'the day after the last allowed one'],
+    [startDate.subtract(1, 'day').format('DD.MM.YYYY'), 'the day before the first allowed one'],
+    ['01.06.2100', 'a date in the future'],
+  ])('refuses %p (%s) as out of range, naming the range', (text) => {
+    expect(parseTypedBirthDate(text)).toMatchObject({ error: 'outOfRange' });
+  });
+
+  it.each([
+    ['29.02.2008', '2008-02-29'],
+    ['7.3.2005', '2005-03-07'],
+    ['15032005', '2005-03-15'],
+    [endDate.format('DD.MM.YYYY'), endDate.format('YYYY-MM-DD')],
+    [within.format(' DD . MM . YYYY '), within.format('YYYY-MM-DD')],
+  ])('takes %p as the start of %s', (text, day) => {
+    const typed = parseTypedBirthDate(text);
+    expect('date' in typed && typed.date.format('YYYY-MM-DD HH:mm')).toBe(`${day} 00:00`);
   });
 });

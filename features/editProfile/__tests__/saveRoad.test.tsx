@@ -15,7 +15,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Alert } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { Calendar } from 'react-native-paper-dates';
 
 import {
   accountsWithEmail,
@@ -55,6 +55,23 @@ jest.mock('expo-file-system', () => {
       constructor(address: string) {
         this.base64 = async () => (await readFile(new URL(address))).toString('base64');
       }
+    },
+  };
+});
+
+// The device's image decoder is a native module as well: the stand-in reads a PNG's size from
+// its header, and fails as the decoder does for a file it cannot read.
+jest.mock('expo-image-manipulator', () => {
+  const { readFile } = require('node:fs/promises');
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    ImageManipulator: {
+      manipulate: (address: string) => ({
+        renderAsync: async () => {
+          const bytes: Buffer = await readFile(new URL(address));
+          return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+        },
+      }),
     },
   };
 });
@@ -138,25 +155,24 @@ async function save() {
   await act(async () => fireEvent.press(screen.getByText(text.saveChange)));
 }
 
+// The calendar may be a memo component; the rendered instance then carries its inner function.
+const calendarType = ((Calendar as unknown as { type?: never }).type ?? Calendar) as never;
+
 async function pickDate(date: Date) {
   await act(async () => fireEvent.press(screen.getByTestId('birth-date')));
-  // The picker is a memo component; the rendered instance carries its inner function.
-  const dialog = screen.UNSAFE_getByType((DatePickerModal as unknown as { type: never }).type);
-  expect(dialog.props.visible).toBe(true);
-  expect(dialog.props).toMatchObject({
+  const calendar = screen.UNSAFE_getByType(calendarType);
+  expect(calendar.props).toMatchObject({
     mode: 'single',
     dateMode: 'start',
     locale: 'cs',
     startWeekOnMonday: true,
-    animationType: 'fade',
     startYear: startDate.year(),
     endYear: endDate.year(),
     validRange: { startDate: startDate.toDate(), endDate: endDate.toDate() },
   });
-  await act(async () => dialog.props.onConfirm({ date }));
-  expect(
-    screen.UNSAFE_getByType((DatePickerModal as unknown as { type: never }).type).props.visible,
-  ).toBe(false);
+  await act(async () => calendar.props.onChange({ date }));
+  await act(async () => fireEvent.press(screen.getByTestId('birth-date-save')));
+  expect(screen.UNSAFE_queryAllByType(calendarType)).toHaveLength(0);
 }
 
 const successAlert = () => [text.success, text.successText, expect.anything()];
@@ -252,8 +268,8 @@ describe('the birth-date dialog', () => {
       for (const name of dayNames.split(' '))
         expect(screen.getAllByText(name).length).toBeGreaterThan(0);
       // Only the stored birthday is marked; opening on the latest month marks no day.
-      const dialog = screen.UNSAFE_getByType((DatePickerModal as unknown as { type: never }).type);
-      expect(dialog.props.date).toEqual(birthday ? dayjs(birthday).toDate() : undefined);
+      const calendar = screen.UNSAFE_getByType(calendarType);
+      expect(calendar.props.date).toEqual(birthday ? dayjs(birthday).toDate() : undefined);
     },
   );
 });
@@ -411,9 +427,7 @@ describe('the photo', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pick-photo')));
     await type(emailField(), uniqueEmail('unread'));
     await save();
-    await eventually(() =>
-      expect(app.snackbarMessages()).toEqual([cz.common['something-went-wrong']]),
-    );
+    await eventually(() => expect(app.snackbarMessages()).toEqual([text.photoNotPicture]));
     expect(puts()).toEqual([]);
     expect(await accountsWithEmail(learner.email)).toHaveLength(1);
     expect(writtenKeys()).toEqual([]);

@@ -74,12 +74,12 @@ describe('the lessons screen', () => {
     });
   });
 
-  it('a touch on the third card plays it and turns the first back into its card', async () => {
+  it('a press on the third card plays it and turns the first back into its card', async () => {
     const { lessons } = await learnerWithLessons();
     await openAt(app, '/theory/lesson');
     const first = await playing(lessons[0].items.cz!.videoUrl);
 
-    fireEvent(screen.getByText(lessonNumber(cz, 3)), 'touchStart');
+    fireEvent.press(screen.getByText(lessonNumber(cz, 3)));
 
     await playing(lessons[2].items.cz!.videoUrl);
     expect(first.released).toBe(true);
@@ -89,27 +89,39 @@ describe('the lessons screen', () => {
     expect(screen.queryByText(lessonNumber(cz, 2))).toBeTruthy();
   });
 
-  it('an idle player marks its lesson watched: the card turns green and the first plays again', async () => {
+  it('an idle player marks its lesson watched and stays selected; the card then shows green', async () => {
     const { service, lessons } = await learnerWithLessons();
     await openAt(app, '/theory/lesson');
     await playing(lessons[0].items.cz!.videoUrl);
-    fireEvent(screen.getByText(lessonNumber(cz, 3)), 'touchStart');
+    fireEvent.press(screen.getByText(lessonNumber(cz, 3)));
     const third = await playing(lessons[2].items.cz!.videoUrl);
     app.proxy.reset();
 
     third.emit('statusChange', { status: 'readyToPlay' });
     third.emit('statusChange', { status: 'idle' });
 
-    await eventually(() => expect(cardColours(lessonNumber(cz, 3))).toEqual(GREEN));
+    // The refetched list has reached the screen's cache (the API loads with the app's settings).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the app's settings
+    const { lessonApi } = require('@/backend/lessonApi') as typeof import('@/backend/lessonApi');
+    await eventually(() =>
+      expect(
+        lessonApi.endpoints.getLessons.select()(app.store.getState()).data?.[2]?.isFinish,
+      ).toBe(true),
+    );
+    expect(app.proxy.seen.some(({ method, path }) => method === 'GET' && path === '/lessons')).toBe(
+      true,
+    );
     const writes = app.proxy.seen.filter(({ method }) => method !== 'GET');
     expect(writes.map(({ method, url }) => `${method} ${url}`)).toEqual([
       `PUT /user/lessons/${lessons[2].id}`,
     ]);
-    expect(app.proxy.seen.some(({ method, path }) => method === 'GET' && path === '/lessons')).toBe(
-      true,
-    );
-    await playing(lessons[0].items.cz!.videoUrl);
-    expect(screen.getByText(lessonNumber(cz, 1))).toBeTruthy();
+    // The refetched list still holds the third lesson: it stays selected, its player as it was.
+    expect(livePlayers()).toEqual([third]);
+    expect(screen.getByText(lessonNumber(cz, 3))).toBeTruthy();
+    expect(cardColours(lessonNumber(cz, 1))).toEqual(GREY);
+    fireEvent.press(screen.getByText(lessonNumber(cz, 2)));
+    await playing(lessons[1].items.cz!.videoUrl);
+    expect(cardColours(lessonNumber(cz, 3))).toEqual(GREEN);
     const held = (await service.call('GET', '/lessons')).body as Lesson[];
     expect(held.map(({ isFinish }) => isFinish)).toEqual(lessons.map((_, index) => index === 2));
   });
@@ -120,7 +132,7 @@ describe('the lessons screen', () => {
     await openAt(app, '/theory/lesson');
     await eventually(() => expect(cardColours(lessonNumber(cz, 2))).toEqual(GREEN));
     expect(cardColours(lessonNumber(cz, 3))).toEqual(GREY);
-    fireEvent(screen.getByText(lessonNumber(cz, 2)), 'touchStart');
+    fireEvent.press(screen.getByText(lessonNumber(cz, 2)));
     const second = await playing(lessons[1].items.cz!.videoUrl);
     app.proxy.reset();
 

@@ -45,6 +45,7 @@ export default function EditProfileScreen() {
       <FormInputBlock label="profile-edit.yourName">
         <TextInputSection
           name="name"
+          accessibleName="profile-edit.yourName"
           placeholder="profile-edit.namePlaceholder"
           blockClassName={styles.input}
         />
@@ -56,6 +57,7 @@ export default function EditProfileScreen() {
       <FormInputBlock label="E-mail">
         <TextInputSection
           name="email"
+          accessibleName="login.email"
           placeholder="jana.novakova@email.cz"
           blockClassName={styles.input}
         />

@@ -1,4 +1,4 @@
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type IncomingMessage } from 'node:http';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 /** A failure with a status and texts meant for the learner. */
@@ -142,6 +142,34 @@ export function failureCause(error: unknown): FailureCause {
 const STORAGE_FULL = new Set(['SQLITE_FULL', '53100']);
 const STORAGE_FULL_RETRY_SECONDS = 60;
 
+// How much of an over-large body is still read (and dropped) so that its sender, which is
+// still sending, gets to read the 413; past this the connection is cut as before.
+const OVER_LIMIT_DRAIN_BYTES = 64 * 1024 * 1024;
+
+/** Reads and drops the rest of a request's body, up to `cap` bytes; resolves when it is done. */
+function drainBody(raw: IncomingMessage, cap: number): Promise<void> {
+  if (raw.readableEnded || raw.destroyed) return Promise.resolve();
+  return new Promise((done) => {
+    let read = 0;
+    const finish = () => {
+      raw.off('data', onData);
+      raw.off('end', finish);
+      raw.off('error', finish);
+      raw.off('close', finish);
+      done();
+    };
+    const onData = (chunk: Buffer) => {
+      read += chunk.length;
+      if (read > cap) finish();
+    };
+    raw.on('data', onData);
+    raw.once('end', finish);
+    raw.once('error', finish);
+    raw.once('close', finish);
+    raw.resume();
+  });
+}
+
 export function handleError(
   error: FastifyError | HttpError,
   request: FastifyRequest,
@@ -162,6 +190,13 @@ export function handleError(
     return sendError(reply, 503, ['The service cannot store anything right now; try again later']);
   }
   const status = error.statusCode ?? 500;
+  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+    // Answering at once and closing would cut off a client still sending its body: it would
+    // never read the answer and could only report a lost connection.
+    return drainBody(request.raw, OVER_LIMIT_DRAIN_BYTES).then(() =>
+      sendError(reply, 413, [PASS_THROUGH.FST_ERR_CTP_BODY_TOO_LARGE as string]),
+    );
+  }
   if (status >= 400 && status < 500) {
     const known = error.code ? PASS_THROUGH[error.code] : undefined;
     if (known) return sendError(reply, status, [known]);

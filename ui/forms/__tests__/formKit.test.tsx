@@ -41,7 +41,7 @@ describe('the text of a field error', () => {
   it('is shown for a rule declared without a message by its rule name', async () => {
     render(
       <CustomForm schema={object({ name: string().required() })} defaultValues={{ name: 'x' }}>
-        <TextInputSection name="name" placeholder="field" />
+        <TextInputSection name="name" accessibleName="login.email" placeholder="field" />
       </CustomForm>,
     );
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('field'), ''));
@@ -65,20 +65,21 @@ describe('a form row outside a form', () => {
 });
 
 describe('the password field', () => {
-  it('starts masked with eye-slash; each press of the icon flips it', async () => {
+  it('starts masked; each press of the eye flips it, named by what it does', async () => {
     render(
       <CustomForm schema={object({ password: string() })} defaultValues={{ password: '' }}>
-        <PasswordSection name="password" placeholder="pw" />
+        <PasswordSection name="password" accessibleName="login.password" placeholder="pw" />
       </CustomForm>,
     );
+    expect(screen.getByPlaceholderText('pw').props.accessibilityLabel).toBe(cz.login.password);
     const state = () => [
       screen.getByPlaceholderText('pw').props.secureTextEntry,
       screen.getByTestId('password-toggle-password').props.accessibilityLabel,
     ];
-    expect(state()).toEqual([true, 'eye-slash']);
+    expect(state()).toEqual([true, cz.controls.showPassword]);
     await act(async () => fireEvent.press(screen.getByTestId('password-toggle-password')));
-    expect(state()).toEqual([false, 'eye']);
+    expect(state()).toEqual([false, cz.controls.hidePassword]);
     await act(async () => fireEvent.press(screen.getByTestId('password-toggle-password')));
-    expect(state()).toEqual([true, 'eye-slash']);
+    expect(state()).toEqual([true, cz.controls.showPassword]);
   });
 });

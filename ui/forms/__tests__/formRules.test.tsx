@@ -28,9 +28,19 @@ function Form({
     <CustomForm schema={schema} defaultValues={defaults}>
       {fields.map((name) =>
         name.toLowerCase().includes('password') ? (
-          <PasswordSection key={name} name={name} placeholder={`field-${name}`} />
+          <PasswordSection
+            key={name}
+            name={name}
+            accessibleName="login.password"
+            placeholder={`field-${name}`}
+          />
         ) : (
-          <TextInputSection key={name} name={name} placeholder={`field-${name}`} />
+          <TextInputSection
+            key={name}
+            name={name}
+            accessibleName="login.email"
+            placeholder={`field-${name}`}
+          />
         ),
       )}
       <SubmitButton title="send" handleSubmit={onSubmit} />
@@ -168,7 +178,11 @@ describe('start values', () => {
   function Started({ start }: { start: Fields }) {
     return (
       <CustomForm schema={stepNameSchema} defaultValues={{ name: '' }} startValues={start}>
-        <TextInputSection name="name" placeholder="field-name" />
+        <TextInputSection
+          name="name"
+          accessibleName="profile-edit.yourName"
+          placeholder="field-name"
+        />
         <SubmitButton title="send" handleSubmit={jest.fn()} />
       </CustomForm>
     );

@@ -56,7 +56,7 @@ describe('the strength line under the password field', () => {
   it.each(cases)('for %j shows %j, filled to %s in %s', async (value, text, fill, colour) => {
     render(
       <CustomForm schema={schema} defaultValues={{ password: 'x' }}>
-        <PasswordSection name="password" placeholder="pw">
+        <PasswordSection name="password" accessibleName="login.password" placeholder="pw">
           <PasswordProgressBarText />
         </PasswordSection>
       </CustomForm>,

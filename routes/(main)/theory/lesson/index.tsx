@@ -14,14 +14,12 @@ const firstId = (list?: readonly Lesson[]) => list?.[0]?.id ?? 0;
 export default function LessonsScreen() {
   const { t, i18n } = useTranslationWrapper();
   const { data: lessons } = useGetLessonsQuery();
-  const [selectedLessonId, setSelectedLessonId] = useState(() => firstId(lessons));
-  // A list with new content (first arrival, or a lesson newly watched) selects its first lesson;
-  // the cache keeps the same list object when a refetch brings the same content.
-  const [heldLessons, setHeldLessons] = useState(lessons);
-  if (heldLessons !== lessons) {
-    setHeldLessons(lessons);
-    setSelectedLessonId(firstId(lessons));
-  }
+  const [chosenLessonId, setSelectedLessonId] = useState<number>();
+  // The chosen lesson stays selected through refetches (a lesson newly watched); the first one
+  // stands in until a card is chosen, and when the chosen lesson is no longer in the list.
+  const selectedLessonId = lessons?.some(({ id }) => id === chosenLessonId)
+    ? (chosenLessonId as number)
+    : firstId(lessons);
 
   const position = Math.max(0, lessons?.findIndex(({ id }) => id === selectedLessonId) ?? 0);
   const selectedTitle = lessons?.[position]?.items?.[i18n.language]?.title;
