@@ -27,6 +27,8 @@ setupListeners(store.dispatch, (dispatch, actions) => {
   setReconnectAction(actions.onOnline);
   return listenForConnection(dispatch, actions);
 });
+// Answers kept by an earlier start of the app, that never reached the service, go out now.
+void store.dispatch(unitApi.endpoints.resendKeptAnswers.initiate());
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<AppStore['getState']>;
