@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { getToken } from '@/session/storage';
+
 import { baseQueryWithLogging, isConnectionFailure, SIGNED_OUT } from './baseQuery';
 import { createKeptAnswers, type Delivery } from './keptAnswers';
 import type {
@@ -91,10 +93,15 @@ type AnswerQuery = (
   args: FetchArgs,
 ) => PromiseLike<{ error?: FetchBaseQueryError }> | { error?: FetchBaseQueryError };
 
-/** Posts one answer; a signed-out or unreachable sending keeps it for later. */
+/**
+ * Posts one answer; a signed-out or unreachable sending keeps it for later, and so does an
+ * answer of another learner than the one signed in: it waits for that learner's session.
+ */
 const postAnswer =
   (baseQuery: AnswerQuery) =>
   async (body: AnswerBody): Promise<Delivery> => {
+    const { user_id: signedIn } = await getToken().catch(() => ({ user_id: '' }));
+    if (signedIn && signedIn !== body.userId) return 'unreachable';
     const { error } = await baseQuery({ url: '/user-unit-questions', method: 'POST', body });
     if (!error) return 'stored';
     const keep =

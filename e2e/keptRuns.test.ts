@@ -50,20 +50,40 @@ async function cutService(page: Page): Promise<() => Promise<void>> {
   return () => context.unroute(matches, handler);
 }
 
-/** A new learner in unit 1's run, its first question in view. */
-async function inUnit1(label: string) {
+interface RunStart {
+  name: string;
+  /** The text on home that starts the run. */
+  control: string;
+  query: string;
+  path: string;
+}
+const unit1Run: RunStart = {
+  name: 'a unit run',
+  control: `${cz.home.cardThem}1`,
+  query: 'typeAnswer=0&unitId=1',
+  path: '/test-zeb/1/question/0',
+};
+const closingRun: RunStart = {
+  name: 'the run over all questions',
+  control: cz.home.testYourself,
+  query: 'typeAnswer=1',
+  path: '/test-zeb/undefined/question/0',
+};
+
+/** A new learner in a run started from home, its first question in view. */
+async function inRun(label: string, start: RunStart = unit1Run) {
   const learner = await signUpLearner(label);
-  const unit1 = await runQuestions(learner, 'typeAnswer=0&unitId=1');
+  const questions = await runQuestions(learner, start.query);
   const page = await openApp(learner);
-  await shown(page, `${cz.home.cardThem}1`).click();
-  await waitForPath(page, '/test-zeb/1/question/0');
-  await shown(page, czText(unit1[0].titleQuestion)).waitFor();
-  return { learner, unit1, page };
+  await shown(page, start.control).click();
+  await waitForPath(page, start.path);
+  await shown(page, czText(questions[0].titleQuestion)).waitFor();
+  return { learner, questions, page };
 }
 
 describe('an answer given while the service cannot be reached', () => {
   it('is kept on the device over a restart and stored, once, when the service answers again', async () => {
-    const { learner, unit1, page } = await inUnit1('outage');
+    const { learner, questions: unit1, page } = await inRun('outage');
     const [q0, q1] = unit1;
     await answerBlock(page, q0.correctAnswerId).click();
     await until(async () => (await answersOf(learner, 'typeAnswer=0&unitId=1')).length === 1, 'q0');
@@ -122,7 +142,7 @@ describe('an answer given while the service cannot be reached', () => {
   });
 
   it('shows the answer on the grid and in the result once it is stored', async () => {
-    const { learner, unit1, page } = await inUnit1('outage-grid');
+    const { learner, questions: unit1, page } = await inRun('outage-grid');
     const [q0, q1] = unit1;
 
     const restore = await cutService(page);
@@ -157,23 +177,26 @@ describe('an answer given while the service cannot be reached', () => {
 });
 
 describe('a reload or a typed address in a run', () => {
-  it('continues a unit run where it was after a reload', async () => {
-    const { unit1, page } = await inUnit1('reload');
-    const [q0, q1] = unit1;
-    await answerBlock(page, q0.correctAnswerId).click();
-    await nextArrow(page).click();
-    await shown(page, czText(q1.titleQuestion)).waitFor();
+  for (const start of [unit1Run, closingRun]) {
+    it(`continues ${start.name} where it was after a reload`, async () => {
+      const { questions, page } = await inRun('reload', start);
+      const [q0, q1, q2] = questions;
+      await answerBlock(page, q0.correctAnswerId).click();
+      await nextArrow(page).click();
+      await shown(page, czText(q1.titleQuestion)).waitFor();
 
-    await page.reload();
-    await shown(page, czText(q1.titleQuestion)).waitFor();
-    await position(page, 2, unit1.length).waitFor();
-    await harness.screenshot(page, 'kept-run-reload');
-    // The run goes on from there.
-    await answerBlock(page, q1.correctAnswerId).click();
-    await nextArrow(page).click();
-    await shown(page, czText(unit1[2].titleQuestion)).waitFor();
-    await page.close();
-  });
+      await page.reload();
+      await waitForPath(page, start.path);
+      await shown(page, czText(q1.titleQuestion)).waitFor();
+      await position(page, 2, questions.length).waitFor();
+      await harness.screenshot(page, `kept-run-reload-${start.query}`);
+      // The run goes on from there.
+      await answerBlock(page, q1.correctAnswerId).click();
+      await nextArrow(page).click();
+      await shown(page, czText(q2.titleQuestion)).waitFor();
+      await page.close();
+    });
+  }
 
   it('opens the run of a typed question address at its first unanswered question', async () => {
     const learner = await signUpLearner('typed');
