@@ -12,16 +12,26 @@ export interface KeptRun {
 }
 
 const runKey = 'practice.keptRun';
+const indexKey = 'practice.keptRunIndex';
 const examStartKey = 'practice.examStartedAt';
 
-let lastKept = '';
+let lastKept: Omit<KeptRun, 'currentIndex'> | undefined;
 
-/** Keeps the run; the same run kept again is not written again. */
-export function keepRun(run: KeptRun): void {
-  const text = JSON.stringify(run);
-  if (text === lastKept) return;
-  lastKept = text;
-  void AsyncStorage.setItem(runKey, text).catch(() => undefined);
+/**
+ * Keeps the run. The question list is written only when the run changes; a move within it
+ * writes its position alone, so that the next question does not wait for a large write.
+ */
+export function keepRun({ currentIndex, ...run }: KeptRun): void {
+  const same =
+    lastKept?.questions === run.questions &&
+    lastKept.userId === run.userId &&
+    lastKept.unitId === run.unitId &&
+    lastKept.typeAnswer === run.typeAnswer;
+  if (!same) {
+    lastKept = run;
+    void AsyncStorage.setItem(runKey, JSON.stringify(run)).catch(() => undefined);
+  }
+  void AsyncStorage.setItem(indexKey, String(currentIndex)).catch(() => undefined);
 }
 
 /** The kept run, when it is the one of this learner, unit and mode and holds questions. */
@@ -31,13 +41,19 @@ export async function readKeptRun(
   typeAnswer: TypeAnswer,
 ): Promise<KeptRun | undefined> {
   try {
-    const run = JSON.parse((await AsyncStorage.getItem(runKey)) ?? 'null') as KeptRun | null;
+    const [text, index] = await Promise.all([
+      AsyncStorage.getItem(runKey),
+      AsyncStorage.getItem(indexKey),
+    ]);
+    const run = JSON.parse(text ?? 'null') as Omit<KeptRun, 'currentIndex'> | null;
     const matches =
       run?.userId === userId &&
       run.unitId === unitId &&
       run.typeAnswer === typeAnswer &&
       run.questions.length > 0;
-    return matches ? run : undefined;
+    if (!matches) return undefined;
+    const currentIndex = Math.min(Math.max(0, Number(index) || 0), run.questions.length - 1);
+    return { ...run, currentIndex };
   } catch {
     return undefined;
   }
