@@ -35,6 +35,13 @@ export function createKeptAnswers<T>(storage: KeptAnswersStorage, keyOf: (body: 
   let lastSend: ((body: T) => Promise<Delivery>) | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let failedTries = 0;
+  let sendAgain: (() => void) | undefined;
+
+  /** Sends the waiting answers again, the way the owner asked for (or with the last sender). */
+  function wake() {
+    if (sendAgain) sendAgain();
+    else if (lastSend) void resend(lastSend);
+  }
 
   const loaded = storage
     .read()
@@ -63,7 +70,7 @@ export function createKeptAnswers<T>(storage: KeptAnswersStorage, keyOf: (body: 
     failedTries += 1;
     retryTimer = setTimeout(() => {
       retryTimer = undefined;
-      if (lastSend) void resend(lastSend);
+      wake();
     }, pause);
   }
 
@@ -91,9 +98,7 @@ export function createKeptAnswers<T>(storage: KeptAnswersStorage, keyOf: (body: 
           failedTries = 0;
           changed();
           // The service answers again: whatever still waits goes out now.
-          if (entries.some((other) => other.waiting && !travelling.has(other.id))) {
-            void resend(send);
-          }
+          if (entries.some((other) => other.waiting && !travelling.has(other.id))) wake();
         } else changed();
         return delivery;
       },
@@ -115,8 +120,11 @@ export function createKeptAnswers<T>(storage: KeptAnswersStorage, keyOf: (body: 
     return deliver(entry, send);
   }
 
-  /** Sends every kept answer not on its way, in tap order; resolves once they have settled. */
-  async function resend(send: (body: T) => Promise<Delivery>): Promise<void> {
+  /**
+   * Sends every kept answer not on its way, in tap order; resolves once they have settled, with
+   * how many the service stored.
+   */
+  async function resend(send: (body: T) => Promise<Delivery>): Promise<number> {
     lastSend = send;
     await loaded;
     if (retryTimer !== undefined) {
@@ -124,12 +132,20 @@ export function createKeptAnswers<T>(storage: KeptAnswersStorage, keyOf: (body: 
       retryTimer = undefined;
     }
     const due = entries.filter((entry) => entry.waiting && !travelling.has(entry.id));
-    await Promise.all(due.map((entry) => deliver(entry, send)));
+    const deliveries = await Promise.all(due.map((entry) => deliver(entry, send)));
+    return deliveries.filter((delivery) => delivery === 'stored').length;
   }
 
   return {
     submit,
     resend,
+    /**
+     * How the queue sends its waiting answers again by itself (after a pause, or once the
+     * service has taken one): through the store, so that what shows them is fetched anew.
+     */
+    sendAgainWith: (again: () => void) => {
+      sendAgain = again;
+    },
     /** The answers that have not reached the service yet, in tap order. */
     waiting: () => waitingBodies,
     subscribe: (listener: () => void) => {

@@ -171,13 +171,13 @@ export const unitApi = createApi({
         deliveryResult(await keptAnswers.submit(body, postAnswer(baseQuery))),
       invalidatesTags: [dynamicField, current],
     }),
-    /** Sends the answers kept from an outage or an earlier start of the app. */
-    resendKeptAnswers: build.mutation<null, void>({
-      queryFn: async (_arg, _api, _extra, baseQuery) => {
-        await keptAnswers.resend(postAnswer(baseQuery));
-        return { data: null };
-      },
-      invalidatesTags: [dynamicField, current],
+    /** Sends the answers kept from an outage or an earlier start of the app; how many were stored. */
+    resendKeptAnswers: build.mutation<number, void>({
+      queryFn: async (_arg, _api, _extra, baseQuery) => ({
+        data: await keptAnswers.resend(postAnswer(baseQuery)),
+      }),
+      // Only stored answers change what the screens show.
+      invalidatesTags: (stored) => (stored ? [dynamicField, current] : []),
     }),
     restartUserUnit: build.mutation<unknown, RunArgs>({
       query: ({ unitId, userId, typeAnswer }) => ({
