@@ -1,7 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FetchArgs, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { baseQueryWithLogging } from './baseQuery';
-import { requestsInOrder } from './requestsInOrder';
+import { getToken } from '@/session/storage';
+
+import { baseQueryWithLogging, isConnectionFailure, SIGNED_OUT } from './baseQuery';
+import { createKeptAnswers, type Delivery } from './keptAnswers';
 import type {
   MistakeGroup,
   Question,
@@ -69,10 +73,48 @@ const dynamicField = tag('DynamicField');
 /** A unit's own tag, or "Current" for a request without a unit id (the closing set). */
 const unitTag = (unitId: number | undefined) => [tag(unitId ?? 'Current')];
 
-/** Answers to one question in one mode go out in the order of the taps. */
-const answersInOrder = requestsInOrder();
 const answerKey = ({ userId, typeAnswer, questionId }: AnswerBody) =>
   `${userId}/${typeAnswer}/${questionId}`;
+
+/**
+ * Answers are kept on the device until the service has them: one given while it cannot be
+ * reached goes out, in tap order, once it answers again, also after a restart of the app.
+ * Answers to one question in one mode go out in the order of the taps.
+ */
+export const keptAnswers = createKeptAnswers<AnswerBody>(
+  {
+    read: () => AsyncStorage.getItem('practice.keptAnswers'),
+    write: (text) => AsyncStorage.setItem('practice.keptAnswers', text),
+  },
+  answerKey,
+);
+
+type AnswerQuery = (
+  args: FetchArgs,
+) => PromiseLike<{ error?: FetchBaseQueryError }> | { error?: FetchBaseQueryError };
+
+/**
+ * Posts one answer; a signed-out or unreachable sending keeps it for later, and so does an
+ * answer of another learner than the one signed in: it waits for that learner's session.
+ */
+const postAnswer =
+  (baseQuery: AnswerQuery) =>
+  async (body: AnswerBody): Promise<Delivery> => {
+    const { user_id: signedIn } = await getToken().catch(() => ({ user_id: '' }));
+    if (signedIn && signedIn !== body.userId) return 'unreachable';
+    const { error } = await baseQuery({ url: '/user-unit-questions', method: 'POST', body });
+    if (!error) return 'stored';
+    const keep =
+      isConnectionFailure(error) ||
+      error.status === 401 ||
+      (error.status === 'CUSTOM_ERROR' && error.error === SIGNED_OUT);
+    return keep ? 'unreachable' : 'refused';
+  };
+
+const deliveryResult = (delivery: Delivery) =>
+  delivery === 'stored'
+    ? { data: null }
+    : { error: { status: 'CUSTOM_ERROR', error: delivery } as FetchBaseQueryError };
 
 export const unitApi = createApi({
   reducerPath: 'unitApi',
@@ -128,11 +170,17 @@ export const unitApi = createApi({
     createUserUnitQuestionsByQuestionId: build.mutation<unknown, AnswerBody>({
       // Running from the tap on, also while it waits for the earlier answer: whoever waits for
       // the running answers (a mistake run's clean-up) waits for this one too.
-      queryFn: (body, _api, _extra, baseQuery) =>
-        answersInOrder(answerKey(body), async () =>
-          baseQuery({ url: '/user-unit-questions', method: 'POST', body }),
-        ),
+      queryFn: async (body, _api, _extra, baseQuery) =>
+        deliveryResult(await keptAnswers.submit(body, postAnswer(baseQuery))),
       invalidatesTags: [dynamicField, current],
+    }),
+    /** Sends the answers kept from an outage or an earlier start of the app; how many were stored. */
+    resendKeptAnswers: build.mutation<number, void>({
+      queryFn: async (_arg, _api, _extra, baseQuery) => ({
+        data: await keptAnswers.resend(postAnswer(baseQuery)),
+      }),
+      // Only stored answers change what the screens show.
+      invalidatesTags: (stored) => (stored ? [dynamicField, current] : []),
     }),
     restartUserUnit: build.mutation<unknown, RunArgs>({
       query: ({ unitId, userId, typeAnswer }) => ({

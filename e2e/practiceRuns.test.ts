@@ -8,51 +8,15 @@ import type { Page, Route } from 'playwright-core';
 import cz from '../translations/tables/cz';
 import { setUpHarness } from './harness';
 import { learnerTools, shown, until, waitForPath, type Learner } from './learners';
+import { answerBlock, czText, runRecords, wrongOf } from './runRecords';
 
 const harness = setUpHarness();
 const { asLearner, signUpLearner } = learnerTools(harness);
 
-interface Question {
-  id: number;
-  titleQuestion: Record<string, string>;
-  answers: { id: number }[];
-  correctAnswerId: number;
-}
-interface AnswerRecord {
-  questionId: number;
-  isCorrectAnswer: boolean;
-  userAnswerId: number;
-}
+const { runQuestions, answersOf, answerAs } = runRecords(asLearner);
 
-const czText = (text: Record<string, string>) => text.cz.replaceAll('\\n', '\n');
 const titleOf = (key: 'titleSuccess' | 'titleNotBad' | 'titleFailure') =>
   new RegExp(`^${cz['test-result'][key].replace('{{name}}', 'Jana').replace('<br/>', '\\s*')}$`);
-const wrongOf = (question: Question) =>
-  question.answers.find(({ id }) => id !== question.correctAnswerId)!.id;
-
-async function runQuestions(learner: Learner, query: string): Promise<Question[]> {
-  const questions: Question[] = await asLearner(
-    learner,
-    'GET',
-    `/units/questions?userId=${learner.id}&${query}`,
-  );
-  return questions.sort((a, b) => a.id - b.id);
-}
-
-const answersOf = (learner: Learner, query: string): Promise<AnswerRecord[]> =>
-  asLearner(learner, 'GET', `/units/questions/fields/${learner.id}?${query}`);
-
-const answerAs = (learner: Learner, question: Question, answerId: number) =>
-  asLearner(learner, 'POST', '/units/user-unit-questions', {
-    answerId,
-    questionId: question.id,
-    isCorrectAnswer: answerId === question.correctAnswerId,
-    userId: learner.id,
-    typeAnswer: 0,
-  });
-
-const answerBlock = (page: Page, answerId: number) =>
-  page.locator(`[data-testid="answer-${answerId}"]`).filter({ visible: true }).first();
 
 async function openApp(learner: Learner, path: string): Promise<Page> {
   const page = await harness.newPage({ storage: { 'secure.token': learner.token } });

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { unitApi } from '@/backend/unitApi';
+import { keptAnswers, unitApi } from '@/backend/unitApi';
 import { userApi } from '@/backend/userApi';
 import { setReconnectAction } from './connection';
 import { listenForConnection } from './connectionListeners';
@@ -27,6 +27,11 @@ setupListeners(store.dispatch, (dispatch, actions) => {
   setReconnectAction(actions.onOnline);
   return listenForConnection(dispatch, actions);
 });
+// Answers kept by an earlier start of the app, that never reached the service, go out now;
+// later tries go through the store as well, so that the screens showing them fetch anew.
+const resendKeptAnswers = () => void store.dispatch(unitApi.endpoints.resendKeptAnswers.initiate());
+keptAnswers.sendAgainWith(resendKeptAnswers);
+resendKeptAnswers();
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<AppStore['getState']>;

@@ -11,9 +11,12 @@ import { TestExamTimer } from '@/practice/frame/TestExamTimer';
 import { TestTitleBlock } from '@/practice/frame/TestTitleBlock';
 import { TestTitleBlockStats } from '@/practice/frame/TestTitleBlockStats';
 import { useCurrentIndexActions } from '@/practice/holders/CurrentIndexContext';
+import { useKeptAnswer } from '@/practice/holders/useKeptAnswer';
+import { useResumeRun } from '@/practice/holders/useResumeRun';
 import { useHandleRouteByCircle } from '@/practice/run/useHandleRouteByCircle';
 import { useNavigationToResultQuestion } from '@/practice/run/useNavigationToResultQuestion';
 import { useTestLogic } from '@/practice/scoring/useTestLogic';
+import { LoaderComponent } from '@/ui/feedback/LoaderComponent';
 import { vh } from '@/utils/sizing';
 
 import { getRouteTypeAnswer } from './getRouteTypeAnswer';
@@ -65,15 +68,19 @@ export function QuestionPage() {
   const { resultPushHandler } = useNavigationToResultQuestion(unitIdToUse, typeAnswerToUse);
   const [handleRouteByCircle] = useHandleRouteByCircle(unitIdToUse, typeAnswerToUse);
 
+  const ready = useResumeRun(unitIdToUse, typeAnswerToUse);
   const stored = updateQuestions[currentIndex];
+  // An answer that has not reached the service yet is shown as chosen, not as stored.
+  const keptAnswerId = useKeptAnswer(userId, routeTypeAnswer, stored?.id);
   // The local answer drives the colours until the refetched answer state lands.
-  const question = useMemo(
-    () =>
-      stored && localAnswer?.questionId === stored.id
-        ? { ...stored, userAnswerId: localAnswer.answerId }
-        : stored,
-    [stored, localAnswer],
-  );
+  const question = useMemo(() => {
+    if (!stored) return stored;
+    if (keptAnswerId !== undefined) return { ...stored, userAnswerId: keptAnswerId };
+    return localAnswer?.questionId === stored.id
+      ? { ...stored, userAnswerId: localAnswer.answerId }
+      : stored;
+  }, [stored, keptAnswerId, localAnswer]);
+  const isKept = keptAnswerId !== undefined;
   const setUserAnswer = useCallback(
     (answerId: number) => {
       if (stored) setLocalAnswer({ questionId: stored.id, answerId });
@@ -125,6 +132,7 @@ export function QuestionPage() {
             typeAnswer={typeAnswerToUse}
             routeTypeAnswer={routeTypeAnswer}
             isMistake={isMistakeToUse}
+            isKept={isKept}
             setUserAnswer={setUserAnswer}
           />
         </View>
@@ -143,10 +151,13 @@ export function QuestionPage() {
       userUnitId,
       routeTypeAnswer,
       isMistakeToUse,
+      isKept,
       setUserAnswer,
     ],
   );
 
+  // No empty run: the screen waits for the run it resumes or opens.
+  if (!ready) return <LoaderComponent />;
   return (
     <View style={styles.screen}>
       <GridHeaderProvider value={header}>

@@ -17,6 +17,8 @@ export interface TestContentProps {
   typeAnswer: TypeAnswer;
   routeTypeAnswer: TypeAnswer;
   isMistake: boolean;
+  /** The answer shown has not reached the service yet. */
+  isKept: boolean;
   setUserAnswer: (answerId: number) => void;
 }
 
@@ -33,6 +35,7 @@ export function TestContent({
   typeAnswer,
   routeTypeAnswer,
   isMistake,
+  isKept,
   setUserAnswer,
 }: TestContentProps) {
   const [isTranslated, setIsTranslated] = useState(false);
@@ -65,6 +68,7 @@ export function TestContent({
         unitId={unitId}
         correctAnswerId={question.correctAnswerId}
         userAnswerId={question.userAnswerId ?? 0}
+        isKept={isKept}
       />
     </>
   );

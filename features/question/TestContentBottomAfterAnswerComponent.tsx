@@ -15,9 +15,14 @@ export interface TestContentBottomAfterAnswerComponentProps {
   correctAnswerId: number;
   /** 0 while the question is unanswered. */
   userAnswerId: number;
+  /** The answer has not reached the service yet: said so, in place of the mistake note. */
+  isKept?: boolean;
 }
 
-/** Under the answers: skip before an answer, the mistake note after a wrong one. */
+/**
+ * Under the answers: skip before an answer, the mistake note after a wrong one, and the note
+ * that the answer waits on the device while it has not reached the service.
+ */
 export function TestContentBottomAfterAnswerComponent({
   currentIndex,
   totalQuestion,
@@ -25,6 +30,7 @@ export function TestContentBottomAfterAnswerComponent({
   unitId,
   correctAnswerId,
   userAnswerId,
+  isKept = false,
 }: TestContentBottomAfterAnswerComponentProps) {
   const kind = getBottomAfterAnswerComponentHelper(userAnswerId, correctAnswerId);
   return (
@@ -37,7 +43,10 @@ export function TestContentBottomAfterAnswerComponent({
           currentIndex={currentIndex}
         />
       ) : null}
-      {kind === 'incorrectAnswer' ? (
+      {kind !== 'noAnswer' && isKept ? (
+        <TransWrapperText i18nKey="test-zeb.answerKeptText" textProps={{ style: styles.note }} />
+      ) : null}
+      {kind === 'incorrectAnswer' && !isKept ? (
         <TransWrapperText i18nKey="test-zeb.mistakeText" textProps={{ style: styles.note }} />
       ) : null}
     </View>

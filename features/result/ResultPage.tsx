@@ -7,11 +7,13 @@ import { useAppDispatch } from '@/globalstate/store';
 import { useStartUnit } from '@/features/units';
 import { calculateProgress } from '@/practice/calculateProgress';
 import { BaseNumberStatus } from '@/practice/frame/BaseNumberStatus';
+import { useResumeRun } from '@/practice/holders/useResumeRun';
 import { useHandleRouteByCircle } from '@/practice/run/useHandleRouteByCircle';
 import { calculateCountError } from '@/practice/scoring/calculateCountError';
 import { useTestLogic } from '@/practice/scoring/useTestLogic';
 import { useGetTypeAnswer } from '@/practice/useGetTypeAnswer';
 import { useUserContext } from '@/session/UserContext';
+import { LoaderComponent } from '@/ui/feedback/LoaderComponent';
 
 import { ResultComponent } from './ResultComponent';
 import { calculateCorrectScoreSum, calculateTotalScore, getNextUnit } from './score';
@@ -41,8 +43,10 @@ export function ResultPage() {
   useEffect(() => {
     if (cleanedUp.current || Number(typeAnswer) !== TypeAnswer.Mistake) return;
     cleanedUp.current = true;
-    const answers = dispatch(unitApi.util.getRunningMutationsThunk()).filter(
-      (running) => running.arg.endpointName === 'createUserUnitQuestionsByQuestionId',
+    const answers = dispatch(unitApi.util.getRunningMutationsThunk()).filter((running) =>
+      ['createUserUnitQuestionsByQuestionId', 'resendKeptAnswers'].includes(
+        running.arg.endpointName,
+      ),
     );
     void Promise.allSettled(answers).then(() =>
       deleteMistakeQuestion({ unitId: Number(unitId), userId: selectedUser?.userId ?? '' }),
@@ -63,6 +67,7 @@ export function ResultPage() {
     userId,
   } = useTestLogic(questionId, unitId, typeAnswer);
 
+  const ready = useResumeRun(unitIdToUse, typeAnswerToUse);
   const [navigateToRestartUnit] = useNavigateToRestartUnit(unitIdToUse, userId, typeAnswerToUse);
   const [handleRouteByCircle] = useHandleRouteByCircle(unitIdToUse, typeAnswerToUse);
 
@@ -84,6 +89,8 @@ export function ResultPage() {
     return startUnit(nextUnit, userId, nextTypeAnswer).catch(() => undefined);
   }, [nextUnit, startUnit, userId, nextTypeAnswer]);
 
+  // No empty result: the screen waits for the run it resumes or opens.
+  if (!ready) return <LoaderComponent />;
   return (
     <BaseNumberStatus
       status={status}

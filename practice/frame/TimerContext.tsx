@@ -4,15 +4,22 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useReducer,
+  useRef,
+  useState,
   type ReactNode,
 } from 'react';
+
+import { keepExamStart } from '../holders/keptRun';
 
 export const EXAM_DURATION_SECONDS = 1800;
 const TICK_MS = 1000;
 
 export interface TimerActions {
-  startTimer: () => void;
+  /**
+   * Starts the countdown now, unless it runs already; with a start time (epoch ms), goes on
+   * with the exam that started then.
+   */
+  startTimer: (startedAt?: number) => void;
   /** Back to the full time, stopped. */
   resetTimer: () => void;
 }
@@ -22,41 +29,44 @@ export interface TimerContextValue extends TimerActions {
   isRunning: boolean;
 }
 
-interface CountdownState {
-  timeLeft: number;
-  isRunning: boolean;
+/** Whole seconds left of the exam started at `startedAt`, by the clock; never below 0. */
+export function secondsLeft(startedAt: number | undefined, now: number): number {
+  if (startedAt === undefined) return EXAM_DURATION_SECONDS;
+  const passed = Math.floor((now - startedAt) / 1000);
+  return Math.min(EXAM_DURATION_SECONDS, Math.max(0, EXAM_DURATION_SECONDS - passed));
 }
 
-type CountdownAction = 'tick' | 'start' | 'reset';
-
-const initialCountdown: CountdownState = { timeLeft: EXAM_DURATION_SECONDS, isRunning: false };
-
-function countdown(state: CountdownState, action: CountdownAction): CountdownState {
-  switch (action) {
-    case 'tick':
-      // The last second stops the countdown at 0 in the same step.
-      return state.timeLeft <= 1
-        ? { timeLeft: 0, isRunning: false }
-        : { ...state, timeLeft: state.timeLeft - 1 };
-    case 'start':
-      return state.isRunning ? state : { ...state, isRunning: true };
-    case 'reset':
-      return initialCountdown;
-  }
-}
-
-/** The exam countdown: one 1000 ms interval while it runs, stopping by itself at 0. */
+/**
+ * The exam countdown, counted from its start time by the clock: time spent asleep or in the
+ * background counts. A 1000 ms interval redraws it while it runs; it stops by itself at 0.
+ * The start time is kept on the device, so that a reload goes on with the same exam.
+ */
 export function useTimer(): TimerContextValue {
-  const [{ timeLeft, isRunning }, dispatch] = useReducer(countdown, initialCountdown);
+  const [startedAt, setStartedAt] = useState<number>();
+  const [now, setNow] = useState(Date.now);
+  const started = useRef<number>(undefined);
+  const timeLeft = secondsLeft(startedAt, now);
+  const isRunning = startedAt !== undefined && timeLeft > 0;
 
   useEffect(() => {
     if (!isRunning) return;
-    const interval = setInterval(() => dispatch('tick'), TICK_MS);
+    const interval = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => clearInterval(interval);
   }, [isRunning]);
 
-  const startTimer = useCallback(() => dispatch('start'), []);
-  const resetTimer = useCallback(() => dispatch('reset'), []);
+  const startTimer = useCallback((at?: number) => {
+    if (at === undefined && started.current !== undefined) return;
+    const startAt = at ?? Date.now();
+    started.current = startAt;
+    if (at === undefined) keepExamStart(startAt);
+    setStartedAt(startAt);
+    setNow(Date.now());
+  }, []);
+  const resetTimer = useCallback(() => {
+    started.current = undefined;
+    keepExamStart(undefined);
+    setStartedAt(undefined);
+  }, []);
 
   return useMemo(
     () => ({ timeLeft, isRunning, startTimer, resetTimer }),

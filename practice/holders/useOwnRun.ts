@@ -23,9 +23,12 @@ interface RunView {
 export function useOwnRun(): RunView {
   const { questions = noQuestions, runId = 0, setQuestionState } = useQuestionContext();
   const { currentIndex = 0, setCurrentIndex } = useCurrentIndexContext();
-  const [ownRunId] = useState(runId);
+  const [ownRunId, setOwnRunId] = useState(runId);
+  // A screen opened before any run was held (a reload) takes the first run held, its own.
+  const ownRun = ownRunId === 0 ? runId : ownRunId;
+  if (ownRun !== ownRunId) setOwnRunId(ownRun);
   const [lastShown, setLastShown] = useState<RunView>({ questions, currentIndex });
-  const isHeld = runId === ownRunId;
+  const isHeld = runId === ownRun;
   if (isHeld && (lastShown.questions !== questions || lastShown.currentIndex !== currentIndex)) {
     setLastShown({ questions, currentIndex });
   }
@@ -36,7 +39,7 @@ export function useOwnRun(): RunView {
   useEffect(() => {
     onFocus.current = () => {
       if (isHeld) return;
-      setQuestionState?.({ questions: lastShown.questions, runId: ownRunId });
+      setQuestionState?.({ questions: lastShown.questions, runId: ownRun });
       setCurrentIndex?.(lastShown.currentIndex);
     };
   });

@@ -13,7 +13,7 @@ import { useRestartRun } from './useRestartRun';
 /**
  * The second step of a run start: registers the run with the backend, fills the holders and
  * opens the first question. A refused registration, or a refused restart of the exam, rejects
- * before anything changes.
+ * before anything changes. `replace` opens the question in place of the screen in view.
  */
 export function useUnitQuestionNavigation() {
   const router = useRouter();
@@ -29,6 +29,7 @@ export function useUnitQuestionNavigation() {
       userId: string,
       questions: Question[],
       typeAnswer: TypeAnswer,
+      { replace = false }: { replace?: boolean } = {},
     ): Promise<void> => {
       const unitId = unit.id ?? undefined;
       const isExam = unitId === UNIT_EXAM_ID;
@@ -42,7 +43,9 @@ export function useUnitQuestionNavigation() {
       const startIndex = unit.needToViewQuestionsIndex ?? 0;
       setQuestionState?.({ questions });
       setCurrentIndex?.(startIndex);
-      router.push(questionRoute(unitId, startIndex, typeAnswer));
+      const route = questionRoute(unitId, startIndex, typeAnswer);
+      if (replace) router.replace(route);
+      else router.push(route);
     },
     [
       createUserUnits,

@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { useIsFocused } from 'expo-router';
+import { useEffect, useMemo } from 'react';
 
 import { useGetQuestionsDynamicFieldsByUnitIdQuery } from '@/backend/unitApi';
 import { TypeAnswer, type QuestionDynamicFields } from '@/backend/unitTypes';
 import { useUserContext } from '@/session/UserContext';
 
 import { getSortedQuestions } from '../getSortedQuestions';
+import { keepRun } from '../holders/keptRun';
 import { useOwnRun } from '../holders/useOwnRun';
 import { useUnits } from '../useUnits';
 import { determineAnswerStatuses } from './answerStatus';
@@ -30,6 +32,13 @@ export function useTestLogic(
   const { user } = useUserContext();
   const userId = user?.id ?? '';
   const { questions, currentIndex } = useOwnRun();
+  const isFocused = useIsFocused();
+
+  // The run in view is kept on the device, so that a reload or restart goes on with it.
+  useEffect(() => {
+    if (!isFocused || !userId || questions.length === 0) return;
+    keepRun({ userId, unitId: unitIdToUse, typeAnswer: typeAnswerToUse, questions, currentIndex });
+  }, [isFocused, userId, unitIdToUse, typeAnswerToUse, questions, currentIndex]);
 
   const { data: records = noRecords } = useGetQuestionsDynamicFieldsByUnitIdQuery({
     unitId: unitIdToUse,

@@ -102,7 +102,7 @@ const EXPECTED_KEYS: readonly (readonly [string | null, readonly string[]])[] = 
       'testYourself',
     ],
   ],
-  ['test-zeb', ['headerTextRes', 'buttonSkipText', 'mistakeText']],
+  ['test-zeb', ['headerTextRes', 'buttonSkipText', 'mistakeText', 'answerKeptText']],
   [
     'test-result',
     [

@@ -119,6 +119,8 @@ const cz = {
     buttonSkipText: 'Přeskočit otázku',
     mistakeText:
       'Tato otázka byla uložena v části <strong>"Pracovat na chybách"</strong>, se k ní můžete kdykoli vrátit',
+    answerKeptText:
+      'Odpověď je uložena v tomto zařízení a odešle se, jakmile bude spojení se serverem',
   },
   'test-result': {
     titleSuccess: '{{name}}, jste<br/>nejlepší!',
