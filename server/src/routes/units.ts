@@ -29,20 +29,7 @@ import {
 import { QuestionLists } from '../practice/question-lists.ts';
 import { dynamicFields, unitList } from '../practice/records.ts';
 import { callerRecord, type Services } from '../services.ts';
-import {
-  answeredByRun,
-  answersOf,
-  clearAnswersOfRun,
-  createUserUnit,
-  ensureUserUnit,
-  findUserUnit,
-  findUserUnitById,
-  mistakeQuestionIds,
-  recordAnswerIntoOwnUnit,
-  recordAnswerIntoRun,
-  removeMistakesAnsweredRightInUnit,
-  RunKind,
-} from '../store/practice.ts';
+import { RunKind } from '../store/practice.ts';
 
 const userIdPath = {
   type: 'object',
@@ -88,7 +75,7 @@ interface AnswerInput {
 
 /** The units family (/units): unit lists, runs, answers, mistakes and the exam. */
 export async function unitRoutes(app: FastifyInstance, services: Services) {
-  const { db, catalogue } = services;
+  const { practice, catalogue } = services;
   const lists = new QuestionLists(catalogue);
   app.addHook('onRequest', requireCaller(services));
   const selfIn = (where: 'params' | 'query' | 'body') => async (request: FastifyRequest) =>
@@ -129,7 +116,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
         joinsMistakes,
         recordMadeBetween: recordCreatedRange(caller.session),
       };
-      const written = await recordAnswerIntoOwnUnit(db, answer);
+      const written = await practice.recordAnswerIntoOwnUnit(answer);
       if (written === 0) await explainRefusedAnswer(request, input);
       return verdict;
     }
@@ -147,7 +134,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
         throw badRequest(`Question ${input.questionId} is not part of this run`);
       }
     }
-    await recordAnswerIntoRun(db, {
+    await practice.recordAnswerIntoRun({
       userId: user.id,
       kind: run.kind,
       scope: run.scope,
@@ -164,7 +151,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
   async function explainRefusedAnswer(request: FastifyRequest, input: AnswerInput): Promise<never> {
     // The token check left the caller's record to this write: gone, it is a 401.
     const userId = (await callerRecord(services, request)).id;
-    const userUnit = await findUserUnitById(db, input.userUnitId as number);
+    const userUnit = await practice.findUserUnitById(input.userUnitId as number);
     if (!userUnit) throw notFound(`User unit ${input.userUnitId} does not exist`);
     if (userUnit.user_id !== userId) throw forbidden('userUnitId belongs to another user');
     if (!modeFitsKind(input.typeAnswer, userUnit.kind)) {
@@ -186,7 +173,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const { categoryType } = request.query;
-      return unitList(catalogue, categoryType, await answeredByRun(db, user.id, categoryType));
+      return unitList(catalogue, categoryType, await practice.answeredByRun(user.id, categoryType));
     },
   );
 
@@ -203,7 +190,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const run = userUnitOf(catalogue, user.category, request.query.unitId);
-      const id = await findUserUnit(db, user.id, run.kind, run.scope);
+      const id = await practice.findUserUnit(user.id, run.kind, run.scope);
       if (id === undefined) throw notFound('This run has not been started yet');
       return { id };
     },
@@ -232,7 +219,10 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
         return sendJsonBytes(reply, lists.list(run.category, catalogue.drawExam(run.category)));
       const unit = run.unit;
       if (!unit) throw badRequest('unitId must name a unit for typeAnswer 3');
-      return sendJsonBytes(reply, lists.mistakeRun(unit, await mistakeQuestionIds(db, user.id)));
+      return sendJsonBytes(
+        reply,
+        lists.mistakeRun(unit, await practice.mistakeQuestionIds(user.id)),
+      );
     },
   );
 
@@ -249,8 +239,8 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const run = runOf(catalogue, user.category, request.query.typeAnswer, request.query.unitId);
-      const id = await findUserUnit(db, user.id, run.kind, run.scope);
-      return id === undefined ? [] : dynamicFields(await answersOf(db, id, run.mode));
+      const id = await practice.findUserUnit(user.id, run.kind, run.scope);
+      return id === undefined ? [] : dynamicFields(await practice.answersOf(id, run.mode));
     },
   );
 
@@ -265,7 +255,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     },
     async (request, reply) => {
       const user = await callerRecord(services, request);
-      const mistakes = await mistakeQuestionIds(db, user.id);
+      const mistakes = await practice.mistakeQuestionIds(user.id);
       return sendJsonBytes(reply, lists.mistakeGroups(user.category, mistakes));
     },
   );
@@ -283,7 +273,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const run = userUnitOf(catalogue, user.category, request.query.unitId);
-      return { id: await createUserUnit(db, user.id, run.kind, run.scope) };
+      return { id: await practice.createUserUnit(user.id, run.kind, run.scope) };
     },
   );
 
@@ -308,12 +298,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
       const unitIds = [...new Set(request.body.unitIds)];
       const unknown = unitIds.filter((id) => !catalogue.units.has(id));
       if (unknown.length > 0) throw badRequest(`Unknown unit id(s): ${unknown.join(', ')}`);
-      const ids = await db.transaction(async (tx) => {
-        const made: number[] = [];
-        for (const unitId of unitIds)
-          made.push(await ensureUserUnit(tx, user.id, RunKind.Unit, unitId));
-        return made;
-      });
+      const ids = await practice.createUserUnits(user.id, RunKind.Unit, unitIds);
       return ids.map((id) => ({ id }));
     },
   );
@@ -375,7 +360,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const run = runOf(catalogue, user.category, request.query.typeAnswer, request.query.unitId);
-      return { changed: await clearAnswersOfRun(db, user.id, run.kind, run.scope, run.mode) };
+      return { changed: await practice.clearAnswersOfRun(user.id, run.kind, run.scope, run.mode) };
     },
   );
 
@@ -390,8 +375,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const unit = knownUnit(catalogue, request.query.unitId);
-      const changed = await clearAnswersOfRun(
-        db,
+      const changed = await practice.clearAnswersOfRun(
         user.id,
         RunKind.Unit,
         unit.id,
@@ -407,8 +391,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
     async (request) => {
       const user = await callerRecord(services, request);
       const unit = knownUnit(catalogue, request.query.unitId);
-      const changed = await removeMistakesAnsweredRightInUnit(
-        db,
+      const changed = await practice.removeMistakesAnsweredRightInUnit(
         user.id,
         unit.id,
         TypeAnswer.Mistake,
