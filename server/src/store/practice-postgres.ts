@@ -1,14 +1,12 @@
 import type { Database } from '../db/adapter.ts';
 import {
   byShape,
-  CLEAR_ANSWERS_OF_RUN,
   findUserUnit,
   OF_RECORD_MADE_BETWEEN,
   placeholders,
+  practiceDeletes,
   practiceReads,
-  REMOVE_MISTAKES_ANSWERED_RIGHT,
   REPLACE_ANSWER,
-  RunKind,
   type AnswerFacts,
   type AnswerIntoOwnUnit,
   type AnswerIntoRun,
@@ -27,10 +25,7 @@ export function postgresPracticeStore(db: Database): PracticeStore {
     createUserUnit: (userId, kind, scope) => createUserUnit(db, userId, kind, scope),
     recordAnswerIntoOwnUnit: (answer) => recordAnswerIntoOwnUnit(db, answer),
     recordAnswerIntoRun: (answer) => recordAnswerIntoRun(db, answer),
-    clearAnswersOfRun: (userId, kind, scope, mode) =>
-      db.run(CLEAR_ANSWERS_OF_RUN, [mode, userId, kind, scope]),
-    removeMistakesAnsweredRightInUnit: (userId, unitId, mistakeMode) =>
-      db.run(REMOVE_MISTAKES_ANSWERED_RIGHT, [userId, userId, RunKind.Unit, unitId, mistakeMode]),
+    ...practiceDeletes((sql, params) => db.run(sql, params)),
   };
 }
 

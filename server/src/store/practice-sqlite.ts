@@ -1,14 +1,12 @@
 import type { Database, SqlRunner } from '../db/adapter.ts';
 import {
   byShape,
-  CLEAR_ANSWERS_OF_RUN,
   ensureUserUnit,
   OF_RECORD_MADE_BETWEEN,
   placeholders,
+  practiceDeletes,
   practiceReads,
-  REMOVE_MISTAKES_ANSWERED_RIGHT,
   REPLACE_ANSWER,
-  RunKind,
   type AnswerIntoOwnUnit,
   type AnswerIntoRun,
   type PracticeStore,
@@ -89,12 +87,7 @@ export function sqlitePracticeStore(db: Database): PracticeStore {
       db.transaction((tx) => ensureUserUnit(tx, userId, kind, scope)),
     recordAnswerIntoOwnUnit: (answer) => recordAnswerIntoOwnUnit(db, answer),
     recordAnswerIntoRun: (answer) => recordAnswerIntoRun(db, answer),
-    clearAnswersOfRun: (userId, kind, scope, mode) =>
-      db.transaction((tx) => tx.run(CLEAR_ANSWERS_OF_RUN, [mode, userId, kind, scope])),
-    removeMistakesAnsweredRightInUnit: (userId, unitId, mistakeMode) =>
-      db.transaction((tx) =>
-        tx.run(REMOVE_MISTAKES_ANSWERED_RIGHT, [userId, userId, RunKind.Unit, unitId, mistakeMode]),
-      ),
+    ...practiceDeletes((sql, params) => db.transaction((tx) => tx.run(sql, params))),
   };
 }
 

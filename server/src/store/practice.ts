@@ -1,4 +1,4 @@
-import type { Database, SqlRunner } from '../db/adapter.ts';
+import type { Database, SqlRunner, SqlValue } from '../db/adapter.ts';
 
 /** What a user unit is a run of; the number equals the answer mode stored for it. */
 export const RunKind = { Unit: 0, General: 1, Exam: 2 } as const;
@@ -152,15 +152,6 @@ export function ensureUserUnits(
   });
 }
 
-/** Clears one answer set of the user's run. */
-export const CLEAR_ANSWERS_OF_RUN = `DELETE FROM answers WHERE mode = ? AND user_unit_id IN
-       (SELECT id FROM user_units WHERE user_id = ? AND kind = ? AND scope = ?)`;
-
-/** Takes off the mistake list what the mistake run of the user's unit answered right. */
-export const REMOVE_MISTAKES_ANSWERED_RIGHT = `DELETE FROM mistakes WHERE user_id = ? AND question_id IN
-       (SELECT a.question_id FROM answers a JOIN user_units uu ON uu.id = a.user_unit_id
-         WHERE uu.user_id = ? AND uu.kind = ? AND uu.scope = ? AND a.mode = ? AND a.is_correct = 1)`;
-
 export interface AnswerFacts {
   mode: number;
   questionId: number;
@@ -232,5 +223,29 @@ export function practiceReads(db: Database) {
     mistakeQuestionIds: (userId: string) => mistakeQuestionIds(db, userId),
     createUserUnits: (userId: string, kind: RunKindValue, scopes: readonly number[]) =>
       ensureUserUnits(db, userId, kind, scopes),
+  } satisfies Partial<PracticeStore>;
+}
+
+/**
+ * The deletes of the practice road, one text for both databases; `runAlone` sends a
+ * statement as a transaction of its own.
+ */
+export function practiceDeletes(
+  runAlone: (sql: string, params: readonly SqlValue[]) => Promise<number>,
+) {
+  return {
+    clearAnswersOfRun: (userId: string, kind: RunKindValue, scope: number, mode: number) =>
+      runAlone(
+        `DELETE FROM answers WHERE mode = ? AND user_unit_id IN
+       (SELECT id FROM user_units WHERE user_id = ? AND kind = ? AND scope = ?)`,
+        [mode, userId, kind, scope],
+      ),
+    removeMistakesAnsweredRightInUnit: (userId: string, unitId: number, mistakeMode: number) =>
+      runAlone(
+        `DELETE FROM mistakes WHERE user_id = ? AND question_id IN
+       (SELECT a.question_id FROM answers a JOIN user_units uu ON uu.id = a.user_unit_id
+         WHERE uu.user_id = ? AND uu.kind = ? AND uu.scope = ? AND a.mode = ? AND a.is_correct = 1)`,
+        [userId, userId, RunKind.Unit, unitId, mistakeMode],
+      ),
   } satisfies Partial<PracticeStore>;
 }
