@@ -8,7 +8,7 @@ import { QuestionLists } from '../practice/question-lists.ts';
 import { dynamicFields, unitList } from '../practice/records.ts';
 import type { Services } from '../services.ts';
 import { RunKind } from '../store/practice.ts';
-import { answerStorer } from './units/answers.ts';
+import { storeAnswer } from './units/answers.ts';
 import {
   addLookUpFields,
   callerUserOf,
@@ -133,8 +133,6 @@ function questionRoutes(app: TypedApp, services: Services) {
 
 /** Answers of a run; each reads the caller's record only when its write needs it. */
 function answerRoutes(app: TypedApp, services: Services) {
-  const storeAnswer = answerStorer(services);
-
   app.post(
     '/units/user-unit-questions',
     {
@@ -142,13 +140,14 @@ function answerRoutes(app: TypedApp, services: Services) {
       config: { recordProvedByWrite: true },
       preHandler: selfIn('body'),
     },
-    async (request) => storeAnswer(request, request.body),
+    async (request) => storeAnswer(services, request, request.body),
   );
 
   app.put(
     '/units/update/unit/with/mistake',
     { schema: schema.mistakeAnswerSchema, preHandler: selfIn('query') },
-    async (request) => storeAnswer(request, { ...request.query, typeAnswer: TypeAnswer.Mistake }),
+    async (request) =>
+      storeAnswer(services, request, { ...request.query, typeAnswer: TypeAnswer.Mistake }),
   );
 }
 
