@@ -34,6 +34,8 @@ import { unitRoutes } from './routes/units.ts';
 import { userRoutes } from './routes/users.ts';
 import type { Services } from './services.ts';
 import type { Settings } from './settings.ts';
+import { postgresPracticeStore } from './store/practice-postgres.ts';
+import { sqlitePracticeStore } from './store/practice-sqlite.ts';
 import { loadOrCreateCertificate, TLS_POLICY } from './tls.ts';
 
 export interface BuildOptions {
@@ -130,6 +132,7 @@ export async function buildApp(
     settings,
     db,
     catalogue,
+    practice: db.dialect === 'postgres' ? postgresPracticeStore(db) : sqlitePracticeStore(db),
     sessionSecret,
     verifySession: sessionTokenVerifier(sessionSecret),
     identity,

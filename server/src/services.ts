@@ -8,6 +8,7 @@ import type { Catalogue } from './content/catalogue.ts';
 import type { Database } from './db/adapter.ts';
 import { notFound } from './http/errors.ts';
 import type { Settings } from './settings.ts';
+import type { PracticeStore } from './store/practice.ts';
 import { findUser, type UserRow } from './store/users.ts';
 
 /** What every route plugin is given. */
@@ -15,6 +16,8 @@ export interface Services {
   settings: Settings;
   db: Database;
   catalogue: Catalogue;
+  /** User units, answers and mistakes, written in the way of the database in use. */
+  practice: PracticeStore;
   sessionSecret: string;
   verifySession: (token: string) => SessionClaims | undefined;
   identity: IdentityVerifier;

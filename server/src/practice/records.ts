@@ -2,7 +2,8 @@ import { CLOSING_SET_TITLES, type Catalogue, type Multilingual } from '../conten
 import type { AnswerRow } from '../store/practice.ts';
 import { TypeAnswer } from './modes.ts';
 
-export interface UnitRecord {
+/** A type, not an interface: it is checked against the route's response schema. */
+export type UnitRecord = {
   id: number | null;
   titles: Multilingual;
   iconUrl?: string;
@@ -10,7 +11,7 @@ export interface UnitRecord {
   questionsCount: number;
   needToViewQuestionsIndex: number;
   typeAnswer: number;
-}
+};
 
 /** Answered count, and the first unanswered position in id order (0 when none or all are answered). */
 export function progressOf(

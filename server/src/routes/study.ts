@@ -3,6 +3,7 @@ import { requireCaller } from '../auth/hook.ts';
 import type { LessonInfo, TheoryInfo } from '../content/catalogue.ts';
 import { badRequest, notFound } from '../http/errors.ts';
 import { changedRecord, recordId } from '../http/schemas.ts';
+import { typed } from '../http/typed-app.ts';
 import { callerRecord, type Services } from '../services.ts';
 import {
   createLessonRecords,
@@ -68,7 +69,8 @@ const lessonOut = (lesson: LessonInfo, finished: ReadonlySet<number>) => ({
 });
 
 /** Study materials and video lessons, always for the caller (no user id in these requests). */
-export async function studyRoutes(app: FastifyInstance, services: Services) {
+export async function studyRoutes(plugin: FastifyInstance, services: Services) {
+  const app = typed(plugin);
   const { db, catalogue } = services;
   app.addHook('onRequest', requireCaller(services));
 
@@ -88,7 +90,7 @@ export async function studyRoutes(app: FastifyInstance, services: Services) {
     },
   );
 
-  app.get<{ Params: { id: number } }>(
+  app.get(
     '/theories/:id',
     { schema: { params: idPath, response: { 200: theoryRecord } } },
     async (request) => {
@@ -104,7 +106,7 @@ export async function studyRoutes(app: FastifyInstance, services: Services) {
     return { changed: await db.transaction((tx) => createTheoryRecords(tx, user.id, ids)) };
   });
 
-  app.put<{ Params: { id: number }; Body: { id: number; progress: number } }>(
+  app.put(
     '/user/theories/:id',
     {
       schema: {
@@ -148,7 +150,7 @@ export async function studyRoutes(app: FastifyInstance, services: Services) {
     return { changed: await db.transaction((tx) => createLessonRecords(tx, user.id, ids)) };
   });
 
-  app.put<{ Params: { id: number } }>(
+  app.put(
     '/user/lessons/:id',
     { schema: { params: idPath, response: { 200: lessonRecord } } },
     async (request) => {

@@ -6,6 +6,7 @@ import { decodeAvatar, isAvatarPath } from '../avatar.ts';
 import { fileRateLimit, perAddressLimit, strictRateLimit } from '../http/edges.ts';
 import { badRequest, HttpError, notFound } from '../http/errors.ts';
 import { category, language, text, userIdText, userRecord } from '../http/schemas.ts';
+import { typed } from '../http/typed-app.ts';
 import { callerRecord, type Services } from '../services.ts';
 import { findAvatar, replaceAvatar } from '../store/avatars.ts';
 import {
@@ -44,25 +45,6 @@ function isCalendarDate(value: string): boolean {
   );
 }
 
-interface CreateUserBody {
-  id: string;
-  userName: string;
-  email: string;
-  category: number;
-  language: number;
-}
-
-interface UpdateUserBody {
-  userid: string;
-  userName?: string;
-  email?: string;
-  category?: number;
-  language?: number;
-  birthday?: string | null;
-  base64?: string;
-  fileName?: string;
-}
-
 function birthdayValue(value: string | null | undefined): string | null | undefined {
   if (value === undefined) return undefined;
   if (value === null || value === '') return null;
@@ -75,7 +57,8 @@ function birthdayValue(value: string | null | undefined): string | null | undefi
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** The user record family (/user) and the avatar download (/file). */
-export async function userRoutes(app: FastifyInstance, services: Services) {
+export async function userRoutes(plugin: FastifyInstance, services: Services) {
+  const app = typed(plugin);
   const { db, settings } = services;
   app.addHook('onRequest', requireCaller(services));
 
@@ -93,7 +76,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
     return current;
   }
 
-  app.get<{ Querystring: { id: string } }>(
+  app.get(
     '/user',
     {
       schema: {
@@ -105,7 +88,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
     async (request) => toUserRecord(await callerRecord(services, request)),
   );
 
-  app.post<{ Body: CreateUserBody }>(
+  app.post(
     '/user',
     {
       config: { rateLimit: strictRateLimit(settings) },
@@ -150,7 +133,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
     },
   );
 
-  app.put<{ Body: UpdateUserBody }>(
+  app.put(
     '/user/update',
     {
       config: { rateLimit: strictRateLimit(settings) },
@@ -202,7 +185,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
     },
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/user/:id',
     {
       schema: {
@@ -220,7 +203,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
   );
 
   // Public: avatar names are random and unguessable; only stored avatar paths are looked up.
-  app.get<{ Querystring: { Url: string } }>(
+  app.get(
     '/file',
     {
       config: { public: true, rateLimit: fileRateLimit(settings) },

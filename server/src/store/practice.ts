@@ -65,14 +65,14 @@ export async function ensureUserUnit(
 }
 
 /** A later answer to the same question in the same run replaces the earlier one. */
-const REPLACE_ANSWER = `ON CONFLICT (user_unit_id, mode, question_id)
+export const REPLACE_ANSWER = `ON CONFLICT (user_unit_id, mode, question_id)
      DO UPDATE SET answer_id = excluded.answer_id, is_correct = excluded.is_correct, answered_at = excluded.answered_at`;
 
 /**
  * Statement texts by shape, each built once: the same text object every time spares building
  * it and lets the statement caches find it by a hash the string already holds.
  */
-function byShape<K>(build: (key: K) => string): (key: K) => string {
+export function byShape<K>(build: (key: K) => string): (key: K) => string {
   const texts = new Map<K, string>();
   return (key) => {
     let text = texts.get(key);
@@ -82,83 +82,12 @@ function byShape<K>(build: (key: K) => string): (key: K) => string {
 }
 
 /** One placeholder per scope; the count (at most one per category) is ours, the values are bound. */
-const placeholders = (count: number, placeholder: string) =>
+export const placeholders = (count: number, placeholder: string) =>
   Array.from({ length: count }, () => placeholder).join(', ');
 
 /** The user unit's record is the one made within the caller's range (auth/session-record.ts). */
-const OF_RECORD_MADE_BETWEEN =
+export const OF_RECORD_MADE_BETWEEN =
   'user_id IN (SELECT id FROM users WHERE id = ? AND created_at BETWEEN ? AND ?)';
-
-const saveIntoOwnUnitSql = byShape(
-  (scopeCount: number) =>
-    `INSERT INTO answers (user_unit_id, mode, question_id, answer_id, is_correct, answered_at)
-     SELECT id, ?, ?, ?, ?, ? FROM user_units
-      WHERE id = ? AND user_id = ? AND kind = ? AND scope IN (${placeholders(scopeCount, '?')})
-        AND ${OF_RECORD_MADE_BETWEEN}
-     ${REPLACE_ANSWER}`,
-);
-
-/** Stores an answer; a later answer to the same question in the same run replaces it. */
-export function saveAnswer(
-  db: SqlRunner,
-  answer: {
-    userUnitId: number;
-    mode: number;
-    questionId: number;
-    answerId: number;
-    isCorrect: boolean;
-  },
-) {
-  return db.run(
-    `INSERT INTO answers (user_unit_id, mode, question_id, answer_id, is_correct, answered_at)
-     VALUES (?, ?, ?, ?, ?, ?)
-     ${REPLACE_ANSWER}`,
-    [
-      answer.userUnitId,
-      answer.mode,
-      answer.questionId,
-      answer.answerId,
-      answer.isCorrect ? 1 : 0,
-      new Date().toISOString(),
-    ],
-  );
-}
-
-/**
- * Stores an answer into a user unit only if that unit is the user's, of the given kind,
- * and one of the given scopes (the runs that hold the question): ownership and fit are
- * checked by the same statement that writes. Resolves to the number of rows written (0 or 1).
- */
-export function saveAnswerIntoOwnUnit(
-  db: SqlRunner,
-  answer: {
-    userUnitId: number;
-    userId: string;
-    kind: RunKindValue;
-    scopes: readonly number[];
-    mode: number;
-    questionId: number;
-    answerId: number;
-    isCorrect: boolean;
-    /** From and to: when the user's record that the caller may write into was made. */
-    recordMadeBetween: readonly [string, string];
-  },
-) {
-  if (answer.scopes.length === 0) return Promise.resolve(0);
-  return db.run(saveIntoOwnUnitSql(answer.scopes.length), [
-    answer.mode,
-    answer.questionId,
-    answer.answerId,
-    answer.isCorrect ? 1 : 0,
-    new Date().toISOString(),
-    answer.userUnitId,
-    answer.userId,
-    answer.kind,
-    ...answer.scopes,
-    answer.userId,
-    ...answer.recordMadeBetween,
-  ]);
-}
 
 export async function answersOf(
   db: SqlRunner,
@@ -201,13 +130,6 @@ export async function answeredByRun(
   return runs;
 }
 
-export function addMistake(db: SqlRunner, userId: string, questionId: number) {
-  return db.run(
-    'INSERT INTO mistakes (user_id, question_id, created_at) VALUES (?, ?, ?) ON CONFLICT (user_id, question_id) DO NOTHING',
-    [userId, questionId, new Date().toISOString()],
-  );
-}
-
 export async function mistakeQuestionIds(db: SqlRunner, userId: string): Promise<Set<number>> {
   const rows = await db.all<{ question_id: number }>(
     'SELECT question_id FROM mistakes WHERE user_id = ?',
@@ -216,47 +138,21 @@ export async function mistakeQuestionIds(db: SqlRunner, userId: string): Promise
   return new Set(rows.map((row) => Number(row.question_id)));
 }
 
-// Writes of the practice road, each its own transaction. On PostgreSQL each is one statement
-// sent alone (PostgreSQL commits it by itself): one round trip, and no pooled connection held
-// across BEGIN ... COMMIT. On SQLite the same work joins the group commit of db.transaction.
-
-/** One statement as a transaction of its own. */
-function runAlone(db: Database, sql: string, params: readonly SqlValue[]): Promise<number> {
-  return db.dialect === 'postgres'
-    ? db.run(sql, params)
-    : db.transaction((tx) => tx.run(sql, params));
-}
-
-/** The user unit of a run, found or else made, as rows of `id` (none only when a concurrent write made it first). */
-const PG_FIND_OR_MAKE_UNIT = `found AS (
-       SELECT id FROM user_units WHERE user_id = ?::text AND kind = ?::integer AND scope = ?::integer
-     ), made AS (
-       INSERT INTO user_units (user_id, kind, scope)
-       SELECT ?::text, ?::integer, ?::integer WHERE NOT EXISTS (SELECT 1 FROM found)
-       ON CONFLICT (user_id, kind, scope) DO NOTHING RETURNING id
-     ), unit AS (SELECT id FROM found UNION ALL SELECT id FROM made)`;
-
-const unitKey = (userId: string, kind: RunKindValue, scope: number) => [userId, kind, scope];
-
-/** The user unit's id, made first when missing (POST of a run's user unit). */
-export async function createUserUnit(
+/** Adds the user units of the given scopes that are missing, in one transaction; their ids in order. */
+export function ensureUserUnits(
   db: Database,
   userId: string,
   kind: RunKindValue,
-  scope: number,
-): Promise<number> {
-  if (db.dialect !== 'postgres')
-    return db.transaction((tx) => ensureUserUnit(tx, userId, kind, scope));
-  const key = unitKey(userId, kind, scope);
-  const row = await db.get<{ id: number }>(`WITH ${PG_FIND_OR_MAKE_UNIT} SELECT id FROM unit`, [
-    ...key,
-    ...key,
-  ]);
-  // Made by a concurrent request after this statement's snapshot: it is there now.
-  return row ? Number(row.id) : ((await findUserUnit(db, userId, kind, scope)) as number);
+  scopes: readonly number[],
+): Promise<number[]> {
+  return db.transaction(async (tx) => {
+    const made: number[] = [];
+    for (const scope of scopes) made.push(await ensureUserUnit(tx, userId, kind, scope));
+    return made;
+  });
 }
 
-interface AnswerFacts {
+export interface AnswerFacts {
   mode: number;
   questionId: number;
   answerId: number;
@@ -265,138 +161,91 @@ interface AnswerFacts {
   joinsMistakes: boolean;
 }
 
-/** The statement's last part: the answer stored into the user unit that the CTE `unit` names. */
-const PG_ANSWER_INTO_UNIT = `INSERT INTO answers (user_unit_id, mode, question_id, answer_id, is_correct, answered_at)
-     SELECT id, ?::integer, ?::integer, ?::integer, ?::integer, ?::text FROM unit
-     ${REPLACE_ANSWER}`;
-const answerValues = (answer: AnswerFacts, at: string) => [
-  answer.mode,
-  answer.questionId,
-  answer.answerId,
-  answer.isCorrect ? 1 : 0,
-  at,
-];
+/** An answer into a user unit the app names; written only if the unit fits (see PracticeStore). */
+export type AnswerIntoOwnUnit = AnswerFacts & {
+  userUnitId: number;
+  userId: string;
+  kind: RunKindValue;
+  scopes: readonly number[];
+  /** From and to: when the user's record that the caller may write into was made. */
+  recordMadeBetween: readonly [string, string];
+};
 
-/** By the number of scopes; negative when the answer does not join the mistake list. */
-const pgAnswerIntoOwnUnitSql = byShape((shape: number) => {
-  const mistake =
-    shape > 0
-      ? `, mistake AS (
-       INSERT INTO mistakes (user_id, question_id, created_at)
-       SELECT ?::text, ?::integer, ?::text FROM unit
-       ON CONFLICT (user_id, question_id) DO NOTHING
-     )`
-      : '';
-  return `WITH unit AS (
-       SELECT id FROM user_units
-        WHERE id = ?::integer AND user_id = ?::text AND kind = ?::integer
-          AND scope IN (${placeholders(Math.abs(shape), '?::integer')})
-          AND ${OF_RECORD_MADE_BETWEEN}
-     )${mistake}
-     ${PG_ANSWER_INTO_UNIT}`;
-});
+/** An answer into the user's run of a kind and scope. */
+export type AnswerIntoRun = AnswerFacts & { userId: string; kind: RunKindValue; scope: number };
 
 /**
- * Stores an answer into a user unit only if that unit is the user's (of the record made in
- * the given range), of the given kind, and one of the given scopes; a wrong answer joins the mistake list when the answer is written.
- * Resolves to the number of answers written (0 or 1).
+ * The practice road's data: user units, answers and the mistake list. The reads are one
+ * text for both databases; each database writes in its own way (practice-sqlite.ts,
+ * practice-postgres.ts), every write its own transaction.
  */
-export async function recordAnswerIntoOwnUnit(
-  db: Database,
-  answer: AnswerFacts & {
-    userUnitId: number;
-    userId: string;
-    kind: RunKindValue;
-    scopes: readonly number[];
-    recordMadeBetween: readonly [string, string];
-  },
-): Promise<number> {
-  if (answer.scopes.length === 0) return 0;
-  if (db.dialect !== 'postgres') {
-    return db.transaction(async (tx) => {
-      const count = await saveAnswerIntoOwnUnit(tx, answer);
-      if (count > 0 && answer.joinsMistakes) await addMistake(tx, answer.userId, answer.questionId);
-      return count;
-    });
-  }
-  const at = new Date().toISOString();
-  const shape = answer.joinsMistakes ? answer.scopes.length : -answer.scopes.length;
-  return db.run(pgAnswerIntoOwnUnitSql(shape), [
-    answer.userUnitId,
-    answer.userId,
-    answer.kind,
-    ...answer.scopes,
-    answer.userId,
-    ...answer.recordMadeBetween,
-    ...(answer.joinsMistakes ? [answer.userId, answer.questionId, at] : []),
-    ...answerValues(answer, at),
-  ]);
+export interface PracticeStore {
+  findUserUnit(userId: string, kind: RunKindValue, scope: number): Promise<number | undefined>;
+  findUserUnitById(id: number): Promise<UserUnitRow | undefined>;
+  answersOf(userUnitId: number, mode: number): Promise<AnswerRow[]>;
+  answeredByRun(userId: string, category: number): Promise<Map<string, Set<number>>>;
+  mistakeQuestionIds(userId: string): Promise<Set<number>>;
+  /** The user unit's id, made first when missing (POST of a run's user unit). */
+  createUserUnit(userId: string, kind: RunKindValue, scope: number): Promise<number>;
+  /** The user units of the given scopes, the missing ones made; their ids in order. */
+  createUserUnits(userId: string, kind: RunKindValue, scopes: readonly number[]): Promise<number[]>;
+  /**
+   * Stores an answer into a user unit only if that unit is the user's (of the record made in
+   * the given range), of the given kind, and one of the given scopes; a wrong answer joins the
+   * mistake list when the answer is written. Resolves to the number of answers written (0 or 1).
+   */
+  recordAnswerIntoOwnUnit(answer: AnswerIntoOwnUnit): Promise<number>;
+  /** Stores an answer into the user's run, whose user unit is made first when missing. */
+  recordAnswerIntoRun(answer: AnswerIntoRun): Promise<void>;
+  /** Clears one answer set of the user's run; resolves to the number of answers removed. */
+  clearAnswersOfRun(
+    userId: string,
+    kind: RunKindValue,
+    scope: number,
+    mode: number,
+  ): Promise<number>;
+  /** Takes off the mistake list what the mistake run of the user's unit answered right. */
+  removeMistakesAnsweredRightInUnit(
+    userId: string,
+    unitId: number,
+    mistakeMode: number,
+  ): Promise<number>;
 }
 
-/** Stores an answer into the user's run, whose user unit is made first when missing. */
-export async function recordAnswerIntoRun(
-  db: Database,
-  answer: AnswerFacts & { userId: string; kind: RunKindValue; scope: number },
-): Promise<void> {
-  if (db.dialect !== 'postgres') {
-    await db.transaction(async (tx) => {
-      const id = await ensureUserUnit(tx, answer.userId, answer.kind, answer.scope);
-      await saveAnswer(tx, { ...answer, userUnitId: id });
-      if (answer.joinsMistakes) await addMistake(tx, answer.userId, answer.questionId);
-    });
-    return;
-  }
-  const key = unitKey(answer.userId, answer.kind, answer.scope);
-  const at = new Date().toISOString();
-  const mistake = answer.joinsMistakes
-    ? `, mistake AS (
-       INSERT INTO mistakes (user_id, question_id, created_at) VALUES (?::text, ?::integer, ?::text)
-       ON CONFLICT (user_id, question_id) DO NOTHING
-     )`
-    : '';
-  const statement = `WITH ${PG_FIND_OR_MAKE_UNIT}${mistake}
-     ${PG_ANSWER_INTO_UNIT}`;
-  const params = [
-    ...key,
-    ...key,
-    ...(answer.joinsMistakes ? [answer.userId, answer.questionId, at] : []),
-    ...answerValues(answer, at),
-  ];
-  // No row only when a concurrent request made the user unit after this statement's
-  // snapshot; the second statement sees it.
-  if ((await db.run(statement, params)) === 0 && (await db.run(statement, params)) === 0) {
-    throw new Error('the answer was not stored: its user unit could not be found or made');
-  }
+/** The part of the store that both databases share. */
+export function practiceReads(db: Database) {
+  return {
+    findUserUnit: (userId: string, kind: RunKindValue, scope: number) =>
+      findUserUnit(db, userId, kind, scope),
+    findUserUnitById: (id: number) => findUserUnitById(db, id),
+    answersOf: (userUnitId: number, mode: number) => answersOf(db, userUnitId, mode),
+    answeredByRun: (userId: string, category: number) => answeredByRun(db, userId, category),
+    mistakeQuestionIds: (userId: string) => mistakeQuestionIds(db, userId),
+    createUserUnits: (userId: string, kind: RunKindValue, scopes: readonly number[]) =>
+      ensureUserUnits(db, userId, kind, scopes),
+  } satisfies Partial<PracticeStore>;
 }
 
-/** Clears one answer set of the user's run; resolves to the number of answers removed. */
-export function clearAnswersOfRun(
-  db: Database,
-  userId: string,
-  kind: RunKindValue,
-  scope: number,
-  mode: number,
-): Promise<number> {
-  return runAlone(
-    db,
-    `DELETE FROM answers WHERE mode = ? AND user_unit_id IN
+/**
+ * The deletes of the practice road, one text for both databases; `runAlone` sends a
+ * statement as a transaction of its own.
+ */
+export function practiceDeletes(
+  runAlone: (sql: string, params: readonly SqlValue[]) => Promise<number>,
+) {
+  return {
+    clearAnswersOfRun: (userId: string, kind: RunKindValue, scope: number, mode: number) =>
+      runAlone(
+        `DELETE FROM answers WHERE mode = ? AND user_unit_id IN
        (SELECT id FROM user_units WHERE user_id = ? AND kind = ? AND scope = ?)`,
-    [mode, userId, kind, scope],
-  );
-}
-
-/** Takes off the mistake list what the mistake run of the user's unit answered right. */
-export function removeMistakesAnsweredRightInUnit(
-  db: Database,
-  userId: string,
-  unitId: number,
-  mistakeMode: number,
-): Promise<number> {
-  return runAlone(
-    db,
-    `DELETE FROM mistakes WHERE user_id = ? AND question_id IN
+        [mode, userId, kind, scope],
+      ),
+    removeMistakesAnsweredRightInUnit: (userId: string, unitId: number, mistakeMode: number) =>
+      runAlone(
+        `DELETE FROM mistakes WHERE user_id = ? AND question_id IN
        (SELECT a.question_id FROM answers a JOIN user_units uu ON uu.id = a.user_unit_id
          WHERE uu.user_id = ? AND uu.kind = ? AND uu.scope = ? AND a.mode = ? AND a.is_correct = 1)`,
-    [userId, userId, RunKind.Unit, unitId, mistakeMode],
-  );
+        [userId, userId, RunKind.Unit, unitId, mistakeMode],
+      ),
+  } satisfies Partial<PracticeStore>;
 }

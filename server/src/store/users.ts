@@ -13,7 +13,8 @@ export interface UserRow {
 }
 
 /** The `User` record as the app reads it. */
-export interface UserRecord {
+/** A type, not an interface: it is checked against the routes' response schema. */
+export type UserRecord = {
   id: string;
   email: string;
   userName: string;
@@ -21,7 +22,7 @@ export interface UserRecord {
   language: number;
   birthday: string | null;
   avatarPath: string | null;
-}
+};
 
 export const toUserRecord = (row: UserRow): UserRecord => ({
   id: row.id,
