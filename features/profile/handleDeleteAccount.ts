@@ -10,6 +10,7 @@ import {
 import { identityAuth } from '@/session/identity';
 import { credentialFromStored, type StoredCredential } from '@/session/identity/credential';
 import { deleteValue, getToken, getValue, userCredentialKey } from '@/session/storage';
+import type { Translate } from '@/translations/keys';
 import { showAlert } from '@/ui/feedback/showAlert';
 
 import { resetData, type ResetDataDeps } from './resetData';
@@ -20,7 +21,7 @@ export interface DeleteAccountDeps extends ResetDataDeps {
   userId?: string;
   /** DELETE /user/{id}, completing only when the service has deleted the record. */
   deleteBackendUser: (id: string) => Promise<unknown>;
-  t: (key: string) => string;
+  t: Translate;
 }
 
 // The service user that a press of this app run deleted before its identity deletion failed:

@@ -2,12 +2,13 @@ import type { Ref } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { KeyOrText } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vw } from '@/utils/sizing';
 
 export interface CustomTextFieldProps {
-  /** A translation key; a text that is no key (an example address, dots) shows as it is. */
-  placeholder?: string;
+  /** A key, or a text that is no key (an example address, dots) and shows as it is. */
+  placeholder?: KeyOrText;
   value?: string;
   onChange?: (text: string) => void;
   onBlur?: () => void;

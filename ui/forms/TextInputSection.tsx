@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { KeyOrText } from '@/translations/keys';
+
 import { CustomTextField } from './CustomTextField';
 import { FormSection } from './FormSection';
 
 export interface TextInputSectionProps {
   name: string;
-  placeholder?: string;
+  placeholder?: KeyOrText;
   blockClassName?: StyleProp<ViewStyle>;
   label?: ReactNode;
   isTextArea?: boolean;

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { KeyOrText } from '@/translations/keys';
+
 import { CustomTextField } from './CustomTextField';
 import { FormSection } from './FormSection';
 
 export interface TextInputWithEndIconProps {
   name: string;
-  placeholder?: string;
+  placeholder?: KeyOrText;
   blockClassName?: StyleProp<ViewStyle>;
   endIcon?: ReactNode;
   secureTextEntry?: boolean;

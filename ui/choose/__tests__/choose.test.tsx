@@ -158,7 +158,7 @@ describe('BaseScrollViewPage', () => {
     [false, false],
     [true, true],
   ])('with showImageBackground %s draws the picture: %s', (show, drawn) => {
-    render(withStore(<BaseScrollViewPage headerText="x" showImageBackground={show} />));
+    render(withStore(<BaseScrollViewPage headerText="preview.title" showImageBackground={show} />));
     expect(screen.queryByTestId('page-background-picture') !== null).toBe(drawn);
   });
 });

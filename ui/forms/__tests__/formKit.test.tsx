@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { object, string } from 'yup';
 
 import { startTranslations } from '@/translations/engine';
+import { plainText } from '@/translations/keys';
 import cz from '@/translations/tables/cz';
 import { CustomForm, FormSection, PasswordSection, TextInputSection } from '@/ui/forms';
 import { fieldErrorText } from '@/ui/forms/fieldErrorText';
@@ -41,7 +42,7 @@ describe('the text of a field error', () => {
   it('is shown for a rule declared without a message by its rule name', async () => {
     render(
       <CustomForm schema={object({ name: string().required() })} defaultValues={{ name: 'x' }}>
-        <TextInputSection name="name" placeholder="field" />
+        <TextInputSection name="name" placeholder={plainText('field')} />
       </CustomForm>,
     );
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('field'), ''));
@@ -68,7 +69,7 @@ describe('the password field', () => {
   it('starts masked with eye-slash; each press of the icon flips it', async () => {
     render(
       <CustomForm schema={object({ password: string() })} defaultValues={{ password: '' }}>
-        <PasswordSection name="password" placeholder="pw" />
+        <PasswordSection name="password" placeholder={plainText('pw')} />
       </CustomForm>,
     );
     const state = () => [

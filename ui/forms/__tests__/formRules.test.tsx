@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
+import { plainText } from '@/translations/keys';
 import { validationLoginValue } from '@/ui/login/validationLoginValue';
 import { startTranslations } from '@/translations/engine';
 import cz from '@/translations/tables/cz';
@@ -28,9 +29,9 @@ function Form({
     <CustomForm schema={schema} defaultValues={defaults}>
       {fields.map((name) =>
         name.toLowerCase().includes('password') ? (
-          <PasswordSection key={name} name={name} placeholder={`field-${name}`} />
+          <PasswordSection key={name} name={name} placeholder={plainText(`field-${name}`)} />
         ) : (
-          <TextInputSection key={name} name={name} placeholder={`field-${name}`} />
+          <TextInputSection key={name} name={name} placeholder={plainText(`field-${name}`)} />
         ),
       )}
       <SubmitButton title="send" handleSubmit={onSubmit} />
@@ -168,7 +169,7 @@ describe('start values', () => {
   function Started({ start }: { start: Fields }) {
     return (
       <CustomForm schema={stepNameSchema} defaultValues={{ name: '' }} startValues={start}>
-        <TextInputSection name="name" placeholder="field-name" />
+        <TextInputSection name="name" placeholder={plainText('field-name')} />
         <SubmitButton title="send" handleSubmit={jest.fn()} />
       </CustomForm>
     );
