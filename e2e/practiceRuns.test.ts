@@ -24,7 +24,7 @@ interface AnswerRecord {
   userAnswerId: number;
 }
 
-const czText = (text: Record<string, string>) => text.cz.replaceAll('\\n', '\n');
+const czText = (text: Record<string, string>) => text.cz!.replaceAll('\\n', '\n');
 const titleOf = (key: 'titleSuccess' | 'titleNotBad' | 'titleFailure') =>
   new RegExp(`^${cz['test-result'][key].replace('{{name}}', 'Jana').replace('<br/>', '\\s*')}$`);
 const wrongOf = (question: Question) =>
@@ -87,7 +87,7 @@ describe('practice runs over the history and quick taps', () => {
 
     await shown(page, cz['test-result'].testNextText).click();
     await waitForPath(page, '/test-zeb/2/question/0');
-    await shown(page, czText(unit2[0].titleQuestion)).waitFor();
+    await shown(page, czText(unit2[0]!.titleQuestion)).waitFor();
     await page.goBack();
 
     await waitForPath(page, '/test-zeb/1/test-result');
@@ -96,16 +96,16 @@ describe('practice runs over the history and quick taps', () => {
 
     await shown(page, cz['test-result'].testAgainText).click();
     await waitForPath(page, '/test-zeb/1/question/0');
-    await shown(page, czText(unit1[0].titleQuestion)).waitFor();
+    await shown(page, czText(unit1[0]!.titleQuestion)).waitFor();
     const posted = page.waitForResponse(
       (response) =>
         response.url().endsWith('/units/user-unit-questions') &&
         response.request().method() === 'POST',
     );
-    await answerBlock(page, unit1[0].correctAnswerId).click();
+    await answerBlock(page, unit1[0]!.correctAnswerId).click();
     assert.equal((await posted).status(), 200);
     assert.deepEqual(await answersOf(learner, 'typeAnswer=0&unitId=1'), [
-      { questionId: unit1[0].id, isCorrectAnswer: true, userAnswerId: unit1[0].correctAnswerId },
+      { questionId: unit1[0]!.id, isCorrectAnswer: true, userAnswerId: unit1[0]!.correctAnswerId },
     ]);
     assert.deepEqual(await answersOf(learner, 'typeAnswer=0&unitId=2'), []);
     await page.close();
@@ -115,12 +115,12 @@ describe('practice runs over the history and quick taps', () => {
     const learner = await signUpLearner('taps');
     await asLearner(learner, 'POST', `/units/create-user-unit/${learner.id}?unitId=1`);
     const [question] = await runQuestions(learner, 'typeAnswer=0&unitId=1');
-    const wrong = wrongOf(question);
-    await answerAs(learner, question, wrong);
+    const wrong = wrongOf(question!);
+    await answerAs(learner, question!, wrong);
     const page = await openApp(learner, '/mistakes');
     await shown(page, cz.mistakes.titleMistakesQuestionCardButton).click();
     await waitForPath(page, '/test-zeb/1/question/0');
-    await shown(page, czText(question.titleQuestion)).waitFor();
+    await shown(page, czText(question!.titleQuestion)).waitFor();
 
     // The first answer is slow on the network: it is still on its way at the second tap.
     let sent = 0;
@@ -134,11 +134,11 @@ describe('practice runs over the history and quick taps', () => {
       if (response.url().endsWith('/units/user-unit-questions')) answered += 1;
     });
     await answerBlock(page, wrong).click();
-    await answerBlock(page, question.correctAnswerId).click();
+    await answerBlock(page, question!.correctAnswerId).click();
     await until(async () => answered === 2, 'both answers answered');
 
     assert.deepEqual(await answersOf(learner, 'typeAnswer=3&unitId=1'), [
-      { questionId: question.id, isCorrectAnswer: true, userAnswerId: question.correctAnswerId },
+      { questionId: question!.id, isCorrectAnswer: true, userAnswerId: question!.correctAnswerId },
     ]);
     await shown(page, cz['test-zeb'].headerTextRes).click();
     await waitForPath(page, '/test-zeb/1/test-result');

@@ -83,7 +83,7 @@ describe('theory journey', () => {
     await waitForPath(page, '/theory');
 
     const theories = (await asLearner(learner, 'GET', '/theories')) as Theory[];
-    const pages = theories.reduce((sum, theory) => sum + theory.items.cz.pageCount, 0);
+    const pages = theories.reduce((sum, theory) => sum + theory.items.cz!.pageCount, 0);
     await shown(page, cz.home.statusSubtextTheory).waitFor();
     await shown(page, cz.theory.firstBlockSubTitle).waitFor();
     await shown(page, cz.theory.secondBlockTitle).waitFor();
@@ -103,7 +103,7 @@ describe('theory journey', () => {
   it('the video course plays the first lesson; the others are grey cards', async () => {
     await shown(page, cz.theory.secondBlockTitle).click();
     await waitForPath(page, '/theory/lesson');
-    await shown(page, lessons[0].items.cz.title).waitFor();
+    await shown(page, lessons[0]!.items.cz!.title).waitFor();
     await shown(page, lessonNumber(1)).waitFor();
     await visibleVideos(page).first().waitFor();
     assert.equal(await visibleVideos(page).count(), 1);
@@ -123,9 +123,9 @@ describe('theory journey', () => {
   });
 
   it('a touch on the third card plays it; its end marks it watched and its card turns green', async () => {
-    const third = lessons[2];
+    const third = lessons[2]!;
     await shown(page, lessonNumber(3)).dispatchEvent('touchstart');
-    await shown(page, third.items.cz.title).waitFor();
+    await shown(page, third.items.cz!.title).waitFor();
     await shown(page, lessonNumber(3)).waitFor();
     assert.equal(await cardColour(page, lessonNumber(1)), GREY);
     const video = visibleVideos(page).first();
@@ -134,7 +134,7 @@ describe('theory journey', () => {
         const element = [...document.querySelectorAll('video')].find((v) => v.src.endsWith(path));
         return element !== undefined && element.readyState >= 1;
       },
-      new URL(third.items.cz.videoUrl).pathname,
+      new URL(third.items.cz!.videoUrl).pathname,
       { timeout: 15_000 },
     );
     await harness.screenshot(page, 'theory-lesson-third');
@@ -147,11 +147,11 @@ describe('theory journey', () => {
     // The refetched list turns the third card green and selects the first lesson again.
     await poll(() => cardColour(page, lessonNumber(3)), GREEN);
     await shown(page, lessonNumber(1)).waitFor();
-    await shown(page, lessons[0].items.cz.title).waitFor();
+    await shown(page, lessons[0]!.items.cz!.title).waitFor();
     assert.match((await visibleVideos(page).first().getAttribute('src')) ?? '', /\/l1\.mp4$/);
     const held = (await asLearner(learner, 'GET', '/lessons')) as Lesson[];
-    assert.equal(held[2].isFinish, true, 'the third lesson is watched');
-    assert.equal(held[1].isFinish, false, 'the second lesson never played');
+    assert.equal(held[2]!.isFinish, true, 'the third lesson is watched');
+    assert.equal(held[1]!.isFinish, false, 'the second lesson never played');
     await harness.screenshot(page, 'theory-lesson-watched');
   });
 });

@@ -75,11 +75,11 @@ describe('HeaderTitle and HeaderSubtitle', () => {
       </>,
     );
     const [title, subtitle] = screen.getAllByText(shownText);
-    expect(title.props.style).toEqual([
+    expect(title!.props.style).toEqual([
       expect.objectContaining({ color: '#FFFFFF', fontFamily: 'MontserratSemiBold' }),
       undefined,
     ]);
-    expect(subtitle.props.style).toEqual([
+    expect(subtitle!.props.style).toEqual([
       expect.objectContaining({ color: '#FFFFFF', fontFamily: 'MontserratMedium' }),
       { color: 'black' },
     ]);
