@@ -5,18 +5,18 @@ export type TranslationKey = ParseKeys<'translation'>;
 
 declare const plain: unique symbol;
 /**
- * A text that shows as it stands where a key could go: what `t` gives, or a text marked with
- * `plainText` (an address, a name read at run time).
+ * A text where a key could go that the typecheck does not hold to the tables: what `t` gives,
+ * or a text marked with `plainText` (an address, a record's title, a rule name read at run time).
  */
-export type PlainText = string & { readonly [plain]: true };
+type PlainText = string & { readonly [plain]: true };
 
-/** What `t` and the rich text take: a key, or a text marked as one that shows unchanged. */
+/** What `t` and the rich text take: a key of the tables, or a text marked as above. */
 export type KeyOrText = TranslationKey | PlainText;
 
 export type TranslateOptions = Record<string, unknown>;
 export type Translate = (key: KeyOrText, values?: TranslateOptions) => PlainText;
 
-/** Marks a text that is no key: translating it gives the text itself, placeholders filled. */
+/** Marks such a text: translated, it gives its table's text if it is a key, else itself. */
 export function plainText(text: string): PlainText {
   return text as PlainText;
 }

@@ -9,8 +9,6 @@ import {
   type TranslateOptions,
 } from './keys';
 
-export type { KeyOrText, TranslateOptions, TranslationKey } from './keys';
-
 export type LocalisationText =
   KeyOrText | { value: KeyOrText; localisationProps?: TranslateOptions };
 

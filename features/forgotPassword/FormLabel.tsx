@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTranslationWrapper, type TranslationKey } from '@/translations/useTranslationWrapper';
+import type { TranslationKey } from '@/translations/keys';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vw } from '@/utils/sizing';
 
 /** The grey label over a field of the reset screens. */

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TransWrapper } from '@/translations/TransWrapper';
-import { useTranslationWrapper, type TranslationKey } from '@/translations/useTranslationWrapper';
+import type { TranslationKey } from '@/translations/keys';
+import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { BaseHeaderWithClose } from '@/ui/headers';
 import { fontStyle, vh } from '@/utils/sizing';
 
