@@ -1,8 +1,10 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { t as translate } from 'i18next';
 
+import type { TranslationKey } from '@/translations/keys';
+
 // Only the profile photo travels in a body big enough, or typed enough, to be refused this way.
-const UPLOAD_REFUSALS: Partial<Record<FetchBaseQueryError['status'], string>> = {
+const UPLOAD_REFUSALS: Partial<Record<FetchBaseQueryError['status'], TranslationKey>> = {
   413: 'profile-edit.photoTooLarge',
   415: 'profile-edit.photoNotPicture',
 };

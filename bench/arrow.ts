@@ -10,11 +10,11 @@ import { byTestId, learnerToolsOver, shown, until, waitForPath } from '../e2e/le
 
 interface Question {
   id: number;
-  titleQuestion: Record<string, string>;
+  titleQuestion: { cz: string };
   correctAnswerId: number;
 }
 
-const czText = (text: Record<string, string>) => text.cz.replaceAll('\\n', '\n');
+const czText = (text: { cz: string }) => text.cz.replaceAll('\\n', '\n');
 
 /** Until the page's main thread is idle: the press then meets no left-over work. */
 const idle = (page: Page) =>

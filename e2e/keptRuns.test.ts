@@ -77,14 +77,15 @@ async function inRun(label: string, start: RunStart = unit1Run) {
   const page = await openApp(learner);
   await shown(page, start.control).click();
   await waitForPath(page, start.path);
-  await shown(page, czText(questions[0].titleQuestion)).waitFor();
+  await shown(page, czText(questions[0]!.titleQuestion)).waitFor();
   return { learner, questions, page };
 }
 
 describe('an answer given while the service cannot be reached', () => {
   it('is kept on the device over a restart and stored, once, when the service answers again', async () => {
     const { learner, questions: unit1, page } = await inRun('outage');
-    const [q0, q1] = unit1;
+    const q0 = unit1[0]!;
+    const q1 = unit1[1]!;
     await answerBlock(page, q0.correctAnswerId).click();
     await until(async () => (await answersOf(learner, 'typeAnswer=0&unitId=1')).length === 1, 'q0');
     await nextArrow(page).click();
@@ -143,7 +144,8 @@ describe('an answer given while the service cannot be reached', () => {
 
   it('shows the answer on the grid and in the result once it is stored', async () => {
     const { learner, questions: unit1, page } = await inRun('outage-grid');
-    const [q0, q1] = unit1;
+    const q0 = unit1[0]!;
+    const q1 = unit1[1]!;
 
     const restore = await cutService(page);
     await answerBlock(page, q0.correctAnswerId).click();
@@ -180,7 +182,9 @@ describe('a reload or a typed address in a run', () => {
   for (const start of [unit1Run, closingRun]) {
     it(`continues ${start.name} where it was after a reload`, async () => {
       const { questions, page } = await inRun('reload', start);
-      const [q0, q1, q2] = questions;
+      const q0 = questions[0]!;
+      const q1 = questions[1]!;
+      const q2 = questions[2]!;
       await answerBlock(page, q0.correctAnswerId).click();
       await nextArrow(page).click();
       await shown(page, czText(q1.titleQuestion)).waitFor();
@@ -202,10 +206,10 @@ describe('a reload or a typed address in a run', () => {
     const learner = await signUpLearner('typed');
     const unit2 = await runQuestions(learner, 'typeAnswer=0&unitId=2');
     await asLearner(learner, 'POST', `/units/create-user-unit/${learner.id}?unitId=2`);
-    await answerAs(learner, unit2[0], unit2[0].correctAnswerId);
+    await answerAs(learner, unit2[0]!, unit2[0]!.correctAnswerId);
     const page = await openApp(learner);
     await page.goto(`${harness.system.url}/test-zeb/2/question/7?typeAnswer=0`);
-    await shown(page, czText(unit2[1].titleQuestion)).waitFor();
+    await shown(page, czText(unit2[1]!.titleQuestion)).waitFor();
     await position(page, 2, unit2.length).waitFor();
     await harness.screenshot(page, 'kept-run-typed-address');
 

@@ -101,7 +101,7 @@ async function readCatalogue(learner: Learner): Promise<Catalogue> {
     video: find((url) => url.endsWith('.mp4')),
     notBadUnit,
     cardOf,
-    theory,
+    theory: theory!,
   };
 }
 
@@ -123,8 +123,8 @@ async function prepareLearner(code: string, request: number, catalogue: Catalogu
   const learner = await signUpLearner(`karolina-${code}`, { userName: LONG_NAME });
   await asLearner(learner, 'PUT', '/user/update', { userid: learner.id, language: request });
   const runs = catalogue ?? (await readCatalogue(learner));
-  for (const question of runs.units[1]) await answer(learner, question, question.correctAnswerId);
-  const notBad = runs.units[runs.notBadUnit];
+  for (const question of runs.units[1]!) await answer(learner, question, question.correctAnswerId);
+  const notBad = runs.units[runs.notBadUnit]!;
   const cheapest = [...notBad].sort((a, b) => (a.questionScore || 0) - (b.questionScore || 0))[0];
   for (const question of notBad) {
     await answer(
@@ -133,8 +133,8 @@ async function prepareLearner(code: string, request: number, catalogue: Catalogu
       question === cheapest ? wrongOf(question).id : question.correctAnswerId,
     );
   }
-  const failing = runs.units[runs.notBadUnit === 2 ? 3 : 2];
-  await answer(learner, failing[0], wrongOf(failing[0]).id);
+  const failing = runs.units[runs.notBadUnit === 2 ? 3 : 2]!;
+  await answer(learner, failing[0]!, wrongOf(failing[0]!).id);
   return { learner, catalogue: runs, failingUnit: runs.notBadUnit === 2 ? 3 : 2 };
 }
 
@@ -308,7 +308,7 @@ const screens: Screen[] = [
     ready: (page, { t }) => shown(page, t.home.sectionTitle),
     // An answer brings the next arrow, which floats over the grid of 25 questions.
     act: async (page, { t }) => {
-      await partOf(page, plain(t.home.realExam).split('\n')[0]).click();
+      await partOf(page, plain(t.home.realExam).split('\n')[0]!).click();
       await page.waitForURL((url) => url.pathname.startsWith('/test-zeb/-1/question/'));
       await page.locator('[data-testid^="answer-"]').filter({ visible: true }).first().click();
       await byTestId(page, 'next-question').waitFor();
@@ -330,7 +330,7 @@ const screens: Screen[] = [
     name: 'study-material',
     signedIn: true,
     path: () => '/theory/study-material',
-    ready: (page, { catalogue, code }) => shown(page, catalogue.theory.items[code].title),
+    ready: (page, { catalogue, code }) => shown(page, catalogue.theory.items[code]!.title),
   },
   {
     name: 'study-material-reader',

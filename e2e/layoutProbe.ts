@@ -260,7 +260,10 @@ export async function probeLayout(): Promise<LayoutProbe> {
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
       const parts = [...range.getClientRects()].filter((box) => box.width >= 1);
-      if (parts.length < 2 || !parts.some((part) => part.top > parts[0].top + parts[0].height / 2))
+      if (
+        parts.length < 2 ||
+        !parts.some((part) => part.top > parts[0]!.top + parts[0]!.height / 2)
+      )
         continue;
       range.setEnd(node, word.index + 1);
       let at = 1;
@@ -268,7 +271,7 @@ export async function probeLayout(): Promise<LayoutProbe> {
       for (; at < word[0].length; at++) {
         range.setStart(node, word.index + at);
         range.setEnd(node, word.index + at + 1);
-        if (range.getBoundingClientRect().top > firstTop + parts[0].height / 2) break;
+        if (range.getBoundingClientRect().top > firstTop + parts[0]!.height / 2) break;
       }
       report('word broken', name(element), `"${word[0].slice(0, at)} / ${word[0].slice(at)}"`);
     }
@@ -322,8 +325,8 @@ export async function probeLayout(): Promise<LayoutProbe> {
   // Texts of different blocks drawn over each other or without a gap on one line.
   for (let i = 0; i < lines.length; i++) {
     for (let j = i + 1; j < lines.length; j++) {
-      const a = lines[i];
-      const b = lines[j];
+      const a = lines[i]!;
+      const b = lines[j]!;
       if (a.block === b.block || a.block.contains(b.block) || b.block.contains(a.block)) continue;
       // Content scrolls under what floats over it; controls there are checked below.
       if (a.layer !== b.layer) continue;
@@ -350,13 +353,17 @@ export async function probeLayout(): Promise<LayoutProbe> {
   const kept = new Map<Element, number>();
   const hitsAt = (control: Element) => {
     const box = control.getBoundingClientRect();
-    const points = [
+    const corners: [number, number][] = [
       [0.5, 0.5],
       [0.2, 0.2],
       [0.8, 0.2],
       [0.2, 0.8],
       [0.8, 0.8],
-    ].map(([fx, fy]) => [box.left + box.width * fx, box.top + box.height * fy]);
+    ];
+    const points = corners.map(([fx, fy]): [number, number] => [
+      box.left + box.width * fx,
+      box.top + box.height * fy,
+    ]);
     let coverer: Element | undefined;
     for (const [x, y] of points) {
       if (x < 0 || y < 0 || x >= width || y >= height) return { free: false, coverer, off: true };
@@ -395,11 +402,11 @@ export async function probeLayout(): Promise<LayoutProbe> {
   // Texts drawn straight over a picture, for the contrast check.
   const colourOf = (text: string): [number, number, number] => {
     const [r, g, b] = (text.match(/[\d.]+/g) ?? ['0', '0', '0']).map(Number);
-    return [r, g, b];
+    return [r!, g!, b!];
   };
   const opaque = (colour: string) => {
     const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
-    return parts.length >= 3 && (parts.length === 3 || parts[3] > 0.9);
+    return parts.length >= 3 && (parts.length === 3 || parts[3]! > 0.9);
   };
   for (const line of lines) {
     const x = (line.box.left + line.box.right) / 2;
@@ -448,7 +455,7 @@ async function shareNearOwnColour(args: { shot: string; lines: TextOverPicture[]
     const own = luminance(...colour);
     let near = 0;
     for (let at = 0; at < data.length; at += 4) {
-      const other = luminance(data[at], data[at + 1], data[at + 2]);
+      const other = luminance(data[at]!, data[at + 1]!, data[at + 2]!);
       const ratio = (Math.max(own, other) + 0.05) / (Math.min(own, other) + 0.05);
       if (ratio < 1.5) near += 1;
     }
@@ -473,12 +480,12 @@ export async function unreadableOverPictures(
   await hide.evaluate((element) => (element as Element).remove());
   const shares = await page.evaluate(shareNearOwnColour, { shot, lines });
   return lines.flatMap((line, index) =>
-    shares[index] >= share
+    shares[index]! >= share
       ? [
           {
             kind: 'unreadable' as const,
             element: line.element,
-            detail: `${Math.round(shares[index] * 100)} % of the line lies on its own colour`,
+            detail: `${Math.round(shares[index]! * 100)} % of the line lies on its own colour`,
           },
         ]
       : [],

@@ -43,13 +43,13 @@ async function routeChunks(page: Page): Promise<Map<string, string>> {
   const routeTable = code.slice(code.lastIndexOf('__d(', table), end < 0 ? undefined : end);
   const dependencyMap = routeTable.match(/\},\d+,(\{"0":[^{}]*"paths":\{[^{}]*\}\})\);?\s*$/);
   assert.ok(dependencyMap, 'the route table names its chunks');
-  const { paths, ...modules } = JSON.parse(dependencyMap[1]);
+  const { paths, ...modules } = JSON.parse(dependencyMap[1]!);
   const chunks = new Map<string, string>();
   for (const [, file, index] of routeTable.matchAll(
     /"\.\/([^"]+\.tsx)":\{[^{}]*\(d\[(\d+)\],d\.paths\)/g,
   )) {
-    const chunk = paths[modules[index]];
-    if (chunk) chunks.set(file, chunk);
+    const chunk = paths[modules[index!]];
+    if (chunk) chunks.set(file!, chunk);
   }
   assert.ok(chunks.has('(main)/profile/index.tsx'), 'the profile screen is a chunk of its own');
   return chunks;

@@ -35,7 +35,7 @@ const GREEN = 'rgb(47, 187, 44)';
 const RED = 'rgb(255, 48, 48)';
 const WHITE = 'rgb(255, 255, 255)';
 const byId = (questions: Question[]) => [...questions].sort((a, b) => a.id - b.id);
-const czText = (text: Record<string, string>) => text.cz.replaceAll('\\n', '\n');
+const czText = (text: Record<string, string>) => text.cz!.replaceAll('\\n', '\n');
 
 async function runQuestions(learner: Learner, query: string): Promise<Question[]> {
   return byId(await asLearner(learner, 'GET', `/units/questions?userId=${learner.id}&${query}`));
@@ -96,7 +96,7 @@ describe('practice journey', () => {
       await shown(page, text).waitFor();
     }
     await shown(page, /^Simulace/, false).waitFor();
-    await shown(page, units[0].titles.cz).waitFor();
+    await shown(page, units[0]!.titles.cz!).waitFor();
     await shown(page, cz.footer.home).waitFor();
     await harness.screenshot(page, 'practice-home');
 
@@ -114,40 +114,40 @@ describe('practice journey', () => {
     await shown(page, `${cz.home.cardThem}1`).click();
     await waitForPath(page, '/test-zeb/1/question/0');
     const [q0, q1, q2, q3] = unit1;
-    await shown(page, czText(q0.titleQuestion)).waitFor();
+    await shown(page, czText(q0!.titleQuestion)).waitFor();
     await harness.screenshot(page, 'practice-question');
 
-    await answerBlock(page, q0.correctAnswerId).click();
+    await answerBlock(page, q0!.correctAnswerId).click();
     assert.deepEqual(
-      await colours(page, q0),
-      q0.answers.map(({ id }) => (id === q0.correctAnswerId ? GREEN : WHITE)),
+      await colours(page, q0!),
+      q0!.answers.map(({ id }) => (id === q0!.correctAnswerId ? GREEN : WHITE)),
     );
     assert.equal(await shown(page, cz['test-zeb'].buttonSkipText).count(), 0);
     await harness.screenshot(page, 'practice-question-right');
 
     await nextArrow(page).click();
-    await shown(page, czText(q1.titleQuestion)).waitFor();
+    await shown(page, czText(q1!.titleQuestion)).waitFor();
     assert.equal(new URL(page.url()).pathname, '/test-zeb/1/question/0', 'the same screen');
-    const wrong = wrongOf(q1);
+    const wrong = wrongOf(q1!);
     await answerBlock(page, wrong.id).click();
     assert.deepEqual(
-      await colours(page, q1),
-      q1.answers.map(({ id }) =>
-        id === wrong.id ? RED : id === q1.correctAnswerId ? GREEN : WHITE,
+      await colours(page, q1!),
+      q1!.answers.map(({ id }) =>
+        id === wrong.id ? RED : id === q1!.correctAnswerId ? GREEN : WHITE,
       ),
     );
     await shown(page, /^Tato otázka byla uložena/, false).waitFor();
     await harness.screenshot(page, 'practice-question-wrong');
 
     await nextArrow(page).click();
-    await shown(page, czText(q2.titleQuestion)).waitFor();
+    await shown(page, czText(q2!.titleQuestion)).waitFor();
     await shown(page, cz['test-zeb'].buttonSkipText).click();
     await waitForPath(page, '/test-zeb/1/question/3');
-    await shown(page, czText(q3.titleQuestion)).waitFor();
+    await shown(page, czText(q3!.titleQuestion)).waitFor();
 
     await shown(page, '6').click();
     await waitForPath(page, '/test-zeb/1/question/5');
-    await shown(page, czText(unit1[5].titleQuestion)).waitFor();
+    await shown(page, czText(unit1[5]!.titleQuestion)).waitFor();
     await harness.screenshot(page, 'practice-question-grid');
 
     const fields = await fieldsOf(learner, 'typeAnswer=0&unitId=1');
@@ -156,8 +156,8 @@ describe('practice journey', () => {
         (a: { questionId: number }, b: { questionId: number }) => a.questionId - b.questionId,
       ),
       [
-        { questionId: q0.id, isCorrectAnswer: true, userAnswerId: q0.correctAnswerId },
-        { questionId: q1.id, isCorrectAnswer: false, userAnswerId: wrong.id },
+        { questionId: q0!.id, isCorrectAnswer: true, userAnswerId: q0!.correctAnswerId },
+        { questionId: q1!.id, isCorrectAnswer: false, userAnswerId: wrong.id },
       ],
     );
   });
@@ -176,7 +176,7 @@ describe('practice journey', () => {
     await shown(page, cz['test-result'].testAgainText).click();
     await waitForPath(page, '/test-zeb/1/question/0');
     assert.equal(new URL(page.url()).searchParams.get('isMistake'), 'false');
-    await shown(page, czText(unit1[0].titleQuestion)).waitFor();
+    await shown(page, czText(unit1[0]!.titleQuestion)).waitFor();
     await shown(page, cz['test-zeb'].buttonSkipText).waitFor();
     assert.deepEqual(await fieldsOf(learner, 'typeAnswer=0&unitId=1'), []);
     await harness.screenshot(page, 'practice-restart');
@@ -188,9 +188,9 @@ describe('practice journey', () => {
     await waitForPath(page, '/test-zeb/1/test-result');
     await shown(page, cz['test-result'].testNextText).click();
     await waitForPath(page, '/test-zeb/2/question/0');
-    await shown(page, czText(unit2[0].titleQuestion)).waitFor();
+    await shown(page, czText(unit2[0]!.titleQuestion)).waitFor();
     // A mistake of the second unit, for the review below.
-    await answerBlock(page, wrongOf(unit2[0]).id).click();
+    await answerBlock(page, wrongOf(unit2[0]!).id).click();
     await shown(page, /^Tato otázka byla uložena/, false).waitFor();
     await harness.screenshot(page, 'practice-next-unit');
   });
@@ -229,10 +229,10 @@ describe('practice journey', () => {
     assert.equal(await cards().count(), 2);
     await harness.screenshot(page, 'practice-mistakes');
 
-    await page.getByRole('tab', { name: units[1].titles.cz }).click();
+    await page.getByRole('tab', { name: units[1]!.titles.cz }).click();
     await shown(page, '1 chyba z', false).waitFor();
     assert.equal(await cards().count(), 1);
-    await page.getByRole('tab', { name: units[2].titles.cz }).click();
+    await page.getByRole('tab', { name: units[2]!.titles.cz }).click();
     await shown(page, cz.mistakes.titleNothingFoundText).waitFor();
     await harness.screenshot(page, 'practice-mistakes-empty-chip');
     await page.getByRole('tab', { name: cz.mistakes.textTabAll }).click();
@@ -243,13 +243,13 @@ describe('practice journey', () => {
     await waitForPath(page, '/test-zeb/1/question/0');
     assert.equal(new URL(page.url()).searchParams.get('isMistake'), 'true');
     const [mistake] = group1.questions as Question[];
-    await shown(page, czText(mistake.titleQuestion)).waitFor();
-    await answerBlock(page, wrongOf(mistake).id).click();
-    assert.equal(await background(answerBlock(page, wrongOf(mistake).id)), RED);
-    await answerBlock(page, mistake.correctAnswerId).click();
+    await shown(page, czText(mistake!.titleQuestion)).waitFor();
+    await answerBlock(page, wrongOf(mistake!).id).click();
+    assert.equal(await background(answerBlock(page, wrongOf(mistake!).id)), RED);
+    await answerBlock(page, mistake!.correctAnswerId).click();
     assert.deepEqual(
-      await colours(page, mistake),
-      mistake.answers.map(({ id }) => (id === mistake.correctAnswerId ? GREEN : WHITE)),
+      await colours(page, mistake!),
+      mistake!.answers.map(({ id }) => (id === mistake!.correctAnswerId ? GREEN : WHITE)),
     );
     await harness.screenshot(page, 'practice-mistake-run');
 
@@ -289,7 +289,7 @@ describe('practice journey', () => {
     let index = closing.needToViewQuestionsIndex ?? 0;
     let videos = 0;
     for (let step = 0; step < 20; step++) {
-      const question = questions[index];
+      const question = questions[index]!;
       if (question.mediaUrl?.endsWith('.mp4')) {
         // A video question: the player sits above the question text, not over it.
         const video = bench.locator('video').filter({ visible: true }).first();
@@ -305,7 +305,7 @@ describe('practice journey', () => {
       await answerBlock(bench, question.correctAnswerId).click();
       await refetched;
       await bench.waitForTimeout(50);
-      const next = questions[index + 1];
+      const next = questions[index + 1]!;
       await expectText(bench, czText(next.titleQuestion).slice(0, 24));
       await nextArrow(bench).click();
       await shown(bench, czText(next.titleQuestion)).waitFor();
@@ -317,8 +317,8 @@ describe('practice journey', () => {
     assert.ok(videos > 0, 'the run passed a video question');
     const stats = (values: number[]) => {
       const sorted = [...values].sort((a, b) => a - b);
-      const median = (sorted[9] + sorted[10]) / 2;
-      return `median ${median.toFixed(1)} ms, max ${sorted[19].toFixed(1)} ms`;
+      const median = (sorted[9]! + sorted[10]!) / 2;
+      return `median ${median.toFixed(1)} ms, max ${sorted[19]!.toFixed(1)} ms`;
     };
     console.log(`next arrow → next question text in the DOM: ${stats(results.map((r) => r.dom))}`);
     console.log(`next arrow → next frame with it: ${stats(results.map((r) => r.frame))}`);

@@ -51,7 +51,7 @@ describe('practice runs over the history and quick taps', () => {
 
     await shown(page, cz['test-result'].testNextText).click();
     await waitForPath(page, '/test-zeb/2/question/0');
-    await shown(page, czText(unit2[0].titleQuestion)).waitFor();
+    await shown(page, czText(unit2[0]!.titleQuestion)).waitFor();
     await page.goBack();
 
     await waitForPath(page, '/test-zeb/1/test-result');
@@ -60,16 +60,16 @@ describe('practice runs over the history and quick taps', () => {
 
     await shown(page, cz['test-result'].testAgainText).click();
     await waitForPath(page, '/test-zeb/1/question/0');
-    await shown(page, czText(unit1[0].titleQuestion)).waitFor();
+    await shown(page, czText(unit1[0]!.titleQuestion)).waitFor();
     const posted = page.waitForResponse(
       (response) =>
         response.url().endsWith('/units/user-unit-questions') &&
         response.request().method() === 'POST',
     );
-    await answerBlock(page, unit1[0].correctAnswerId).click();
+    await answerBlock(page, unit1[0]!.correctAnswerId).click();
     assert.equal((await posted).status(), 200);
     assert.deepEqual(await answersOf(learner, 'typeAnswer=0&unitId=1'), [
-      { questionId: unit1[0].id, isCorrectAnswer: true, userAnswerId: unit1[0].correctAnswerId },
+      { questionId: unit1[0]!.id, isCorrectAnswer: true, userAnswerId: unit1[0]!.correctAnswerId },
     ]);
     assert.deepEqual(await answersOf(learner, 'typeAnswer=0&unitId=2'), []);
     await page.close();
@@ -79,12 +79,12 @@ describe('practice runs over the history and quick taps', () => {
     const learner = await signUpLearner('taps');
     await asLearner(learner, 'POST', `/units/create-user-unit/${learner.id}?unitId=1`);
     const [question] = await runQuestions(learner, 'typeAnswer=0&unitId=1');
-    const wrong = wrongOf(question);
-    await answerAs(learner, question, wrong);
+    const wrong = wrongOf(question!);
+    await answerAs(learner, question!, wrong);
     const page = await openApp(learner, '/mistakes');
     await shown(page, cz.mistakes.titleMistakesQuestionCardButton).click();
     await waitForPath(page, '/test-zeb/1/question/0');
-    await shown(page, czText(question.titleQuestion)).waitFor();
+    await shown(page, czText(question!.titleQuestion)).waitFor();
 
     // The first answer is slow on the network: it is still on its way at the second tap.
     let sent = 0;
@@ -98,11 +98,11 @@ describe('practice runs over the history and quick taps', () => {
       if (response.url().endsWith('/units/user-unit-questions')) answered += 1;
     });
     await answerBlock(page, wrong).click();
-    await answerBlock(page, question.correctAnswerId).click();
+    await answerBlock(page, question!.correctAnswerId).click();
     await until(async () => answered === 2, 'both answers answered');
 
     assert.deepEqual(await answersOf(learner, 'typeAnswer=3&unitId=1'), [
-      { questionId: question.id, isCorrectAnswer: true, userAnswerId: question.correctAnswerId },
+      { questionId: question!.id, isCorrectAnswer: true, userAnswerId: question!.correctAnswerId },
     ]);
     await shown(page, cz['test-zeb'].headerTextRes).click();
     await waitForPath(page, '/test-zeb/1/test-result');

@@ -20,7 +20,7 @@ export interface AnswerRecord {
 type AsLearner = (learner: Learner, method: string, path: string, body?: unknown) => Promise<any>;
 
 /** The Czech text as the screen shows it. */
-export const czText = (text: Record<string, string>) => text.cz.replaceAll('\\n', '\n');
+export const czText = (text: Record<string, string>) => text.cz!.replaceAll('\\n', '\n');
 
 export const wrongOf = (question: RunQuestion) =>
   question.answers.find(({ id }) => id !== question.correctAnswerId)!.id;

@@ -66,7 +66,7 @@ async function signInWithForm(page: Page, email: string, password = LEARNER_PASS
 /** Moves a JWT's times back, as if it had been issued that many seconds earlier. */
 function agedJwt(token: string, seconds: number): string {
   const [header, payload, signature] = token.split('.');
-  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  const claims = JSON.parse(Buffer.from(payload!, 'base64url').toString('utf8'));
   for (const claim of ['iat', 'exp', 'auth_time']) {
     if (typeof claims[claim] === 'number') claims[claim] -= seconds;
   }
@@ -222,8 +222,8 @@ describe('signing out', () => {
       [cz.footer.theory, '/theory'],
       [cz.footer.mistakes, '/mistakes'],
     ]) {
-      await tab(page, name).click();
-      await waitForPath(page, path);
+      await tab(page, name!).click();
+      await waitForPath(page, path!);
       await backButton(page).click();
       await waitForPath(page, '/home');
     }

@@ -31,7 +31,7 @@ function inkOf(page: Page, pageNumber: number) {
       const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
       let ink = 0;
       for (let at = 0; at < data.length; at += 4) {
-        if (data[at] < 200 || data[at + 1] < 200 || data[at + 2] < 200) ink += 1;
+        if (data[at]! < 200 || data[at + 1]! < 200 || data[at + 2]! < 200) ink += 1;
       }
       return ink;
     });
@@ -54,7 +54,7 @@ async function scrollOf(page: Page, pageNumber: number) {
 async function cardOf(page: Page, theory: Theory): Promise<Locator> {
   return page
     .getByRole('button')
-    .filter({ hasText: theory.items.cz.title })
+    .filter({ hasText: theory.items.cz!.title })
     .filter({ visible: true })
     .first();
 }
@@ -68,8 +68,8 @@ describe('study-material journey', () => {
   before(async () => {
     learner = await signUpLearner('reader');
     theories = await asLearner(learner, 'GET', '/theories');
-    first = theories[0];
-    assert.ok(first.items.cz.pageCount >= 3, 'the first topic has at least three pages');
+    first = theories[0]!;
+    assert.ok(first.items.cz!.pageCount >= 3, 'the first topic has at least three pages');
   });
 
   it('lists the topics with their pages from the home tile', async () => {
@@ -84,7 +84,7 @@ describe('study-material journey', () => {
       await card.waitFor();
       await card.getByText(`Téma č.${index + 1}`, { exact: true }).waitFor();
       await card.getByText(`${cz.home.topicProgressText}   0`, { exact: true }).waitFor();
-      await card.getByText(`/ ${theory.items.cz.pageCount}`).waitFor();
+      await card.getByText(`/ ${theory.items.cz!.pageCount}`).waitFor();
     }
     await harness.screenshot(page, 'study-material-list');
   });
@@ -92,7 +92,7 @@ describe('study-material journey', () => {
   it('opens a topic at its first page, drawn, and counts the page scrolled to', async () => {
     await (await cardOf(page, first)).click();
     await waitForPath(page, `/theory/study-material/${first.id}`);
-    const total = first.items.cz.pageCount;
+    const total = first.items.cz!.pageCount;
     await shown(page, counter(1, total)).waitFor();
     await waitForInk(page, 1);
     await harness.screenshot(page, 'study-material-reader-first-page');
@@ -136,7 +136,7 @@ describe('study-material journey', () => {
   it('opens the topic again at the saved page', async () => {
     await (await cardOf(page, first)).click();
     await waitForPath(page, `/theory/study-material/${first.id}`);
-    await shown(page, counter(3, first.items.cz.pageCount)).waitFor();
+    await shown(page, counter(3, first.items.cz!.pageCount)).waitFor();
     await waitForInk(page, 3);
     const { scrollTop, pageTop } = await scrollOf(page, 3);
     assert.ok(Math.abs(scrollTop - pageTop) <= 2, `scrolled to ${scrollTop}, page 3 at ${pageTop}`);

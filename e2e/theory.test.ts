@@ -84,7 +84,7 @@ describe('theory journey', () => {
     await waitForPath(page, '/theory');
 
     const theories = (await asLearner(learner, 'GET', '/theories')) as Theory[];
-    const pages = theories.reduce((sum, theory) => sum + theory.items.cz.pageCount, 0);
+    const pages = theories.reduce((sum, theory) => sum + theory.items.cz!.pageCount, 0);
     await shown(page, cz.home.statusSubtextTheory).waitFor();
     await shown(page, cz.theory.firstBlockSubTitle).waitFor();
     await shown(page, cz.theory.secondBlockTitle).waitFor();
@@ -104,7 +104,7 @@ describe('theory journey', () => {
   it('the video course plays the first lesson; the others are grey cards', async () => {
     await shown(page, cz.theory.secondBlockTitle).click();
     await waitForPath(page, '/theory/lesson');
-    await shown(page, lessons[0].items.cz.title).waitFor();
+    await shown(page, lessons[0]!.items.cz!.title).waitFor();
     await shown(page, lessonNumber(1)).waitFor();
     await visibleVideos(page).first().waitFor();
     assert.equal(await visibleVideos(page).count(), 1);
@@ -124,9 +124,9 @@ describe('theory journey', () => {
   });
 
   it('a click on the third card plays it; its end marks it watched and keeps it playing', async () => {
-    const third = lessons[2];
+    const third = lessons[2]!;
     await shown(page, lessonNumber(3)).click();
-    await shown(page, third.items.cz.title).waitFor();
+    await shown(page, third.items.cz!.title).waitFor();
     await shown(page, lessonNumber(3)).waitFor();
     assert.equal(await cardColour(page, lessonNumber(1)), GREY);
     const video = visibleVideos(page).first();
@@ -135,7 +135,7 @@ describe('theory journey', () => {
         const element = [...document.querySelectorAll('video')].find((v) => v.src.endsWith(path));
         return element !== undefined && element.readyState >= 1;
       },
-      new URL(third.items.cz.videoUrl).pathname,
+      new URL(third.items.cz!.videoUrl).pathname,
       { timeout: 15_000 },
     );
     await harness.screenshot(page, 'theory-lesson-third');
@@ -155,25 +155,25 @@ describe('theory journey', () => {
       () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
     );
     await until(
-      async () => ((await asLearner(learner, 'GET', '/lessons')) as Lesson[])[2].isFinish,
+      async () => ((await asLearner(learner, 'GET', '/lessons')) as Lesson[])[2]!.isFinish,
       'the third lesson watched on the service',
     );
     const held = (await asLearner(learner, 'GET', '/lessons')) as Lesson[];
-    assert.equal(held[1].isFinish, false, 'the second lesson never played');
+    assert.equal(held[1]!.isFinish, false, 'the second lesson never played');
     // The refetched list still holds the third lesson, so it stays the chosen one.
     await poll(() => cardColour(page, lessonNumber(1)), GREY);
     await shown(page, lessonNumber(3)).waitFor();
-    await shown(page, third.items.cz.title).waitFor();
+    await shown(page, third.items.cz!.title).waitFor();
     assert.match(
       (await visibleVideos(page).first().getAttribute('src')) ?? '',
-      new RegExp(`${new URL(third.items.cz.videoUrl).pathname}$`),
+      new RegExp(`${new URL(third.items.cz!.videoUrl).pathname}$`),
     );
     assert.equal(await visibleVideos(page).count(), 1);
     await harness.screenshot(page, 'theory-lesson-watched');
   });
 
   it('the keyboard chooses a card; the watched third shows green', async () => {
-    const second = page.getByRole('button', { name: new RegExp(lessons[1].items.cz.title) });
+    const second = page.getByRole('button', { name: new RegExp(lessons[1]!.items.cz!.title) });
     await second.focus();
     await page.keyboard.press('Enter');
     await shown(page, lessonNumber(2)).waitFor();
@@ -181,7 +181,7 @@ describe('theory journey', () => {
     assert.equal(await cardColour(page, lessonNumber(1)), GREY);
     await page.waitForFunction(
       (path) => [...document.querySelectorAll('video')].some((v) => v.src.endsWith(path)),
-      new URL(lessons[1].items.cz.videoUrl).pathname,
+      new URL(lessons[1]!.items.cz!.videoUrl).pathname,
       { timeout: 15_000 },
     );
   });

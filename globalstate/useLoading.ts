@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { exists } from 'i18next';
-
 import { identityErrorText } from '@/translations/identityErrorText';
+import { isTranslationKey, type Translate, type TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { loggingError } from './logging';
 import { hideLoader, showLoader } from './slices/loading';
@@ -10,7 +9,7 @@ import { useAppDispatch } from './store';
 
 export interface UseLoadingOptions {
   /** Identity error code → translation key, in place of "apiErrors.<code>". */
-  errors?: Record<string, string>;
+  errors?: Record<string, TranslationKey>;
 }
 
 interface FailureLike {
@@ -21,14 +20,15 @@ interface FailureLike {
 /** The text of a failure caught under the loader, already translated. */
 export function loadingErrorText(
   error: unknown,
-  t: (key: string) => string,
-  errors: Record<string, string> = {},
+  t: Translate,
+  errors: Record<string, TranslationKey> = {},
 ): string {
   const { code, message } = (error ?? {}) as FailureLike;
   if (typeof code === 'string' && code) return identityErrorText(code, t, errors[code]);
   // Only the app's own error names have texts; any other message is no text for a learner.
-  if (typeof message === 'string' && message && exists(`apiErrors.${message}`)) {
-    return `Loading error: ${t(`apiErrors.${message}`)}`;
+  if (typeof message === 'string' && message) {
+    const key = `apiErrors.${message}`;
+    if (isTranslationKey(key)) return `Loading error: ${t(key)}`;
   }
   return t('common.something-went-wrong');
 }

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { Trans } from 'react-i18next';
 
+import { engineKey, type KeyOrText } from './keys';
 import { useTranslationWrapper } from './useTranslationWrapper';
 
 interface RouterToPageI18nProps {
@@ -36,7 +37,8 @@ const tagRenderers: Record<string, ReactElement> = {
 };
 
 export interface TransWrapperProps {
-  i18nKey: string;
+  /** A key, or a text that is no key and shows as it stands with its tags drawn. */
+  i18nKey: KeyOrText;
   value?: Record<string, unknown>;
   components?: Record<string, ReactElement>;
 }
@@ -47,7 +49,7 @@ export function TransWrapper({ i18nKey, value, components }: TransWrapperProps) 
   return (
     <Trans
       i18n={i18n}
-      i18nKey={i18nKey}
+      i18nKey={engineKey(i18nKey)}
       defaults={i18nKey}
       values={value}
       components={{ ...tagRenderers, ...components }}

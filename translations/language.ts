@@ -5,7 +5,8 @@ export const languageStorageKey = 'language';
 
 /** Interface code of a locale tag: the part before the first "-", with uk→ua and cs→cz. */
 export function transformLanguage(tag: string): string {
-  const code = tag.split('-')[0];
+  // A split gives at least one part, an empty tag an empty one.
+  const code = tag.split('-')[0]!;
   if (code === 'uk') return 'ua';
   if (code === 'cs') return 'cz';
   return code;

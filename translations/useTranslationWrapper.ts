@@ -1,18 +1,23 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-export type LocalisationText =
-  string | { value: string; localisationProps?: Record<string, unknown> };
+import {
+  engineKey,
+  plainText,
+  type KeyOrText,
+  type Translate,
+  type TranslateOptions,
+} from './keys';
 
-export type TranslateOptions = Record<string, unknown>;
+export type LocalisationText =
+  KeyOrText | { value: KeyOrText; localisationProps?: TranslateOptions };
 
 export function useTranslationWrapper() {
   const { t: engineT, i18n, ready } = useTranslation('translation');
 
   // A key found in no table shows as its own text, with its placeholders filled.
-  const t = useCallback(
-    (key: string, values?: TranslateOptions): any =>
-      engineT(key, { defaultValue: key, ...values } as never),
+  const t: Translate = useCallback(
+    (key, values) => plainText(engineT(engineKey(key), { defaultValue: key, ...values })),
     [engineT],
   );
 

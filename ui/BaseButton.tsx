@@ -8,12 +8,13 @@ import {
 } from 'react-native';
 
 import { TransWrapper } from '@/translations/TransWrapper';
+import type { KeyOrText } from '@/translations/keys';
 import { fontStyle } from '@/utils/sizing';
 
 export interface BaseButtonProps {
   onPress?: () => void;
-  /** A translation key (its tags are drawn); a text that is no key shows as it is. */
-  text?: string;
+  /** A key (its tags are drawn), or a text that is no key and shows as it is. */
+  text?: KeyOrText;
   className?: StyleProp<ViewStyle>;
   classNameText?: StyleProp<TextStyle>;
   disabled?: boolean;

@@ -1,6 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-export type Translate = (key: string, options?: Record<string, unknown>) => unknown;
+import type { TranslationKey } from '@/translations/keys';
+
+export type Translate = (key: TranslationKey, options?: Record<string, unknown>) => unknown;
 
 /** The earliest valid birth date: 70 years and a day before the app started. Fixed for the run. */
 export const startDate: Dayjs = dayjs().subtract(70, 'year').subtract(1, 'day');

@@ -71,8 +71,8 @@ describe('every request', () => {
     signedIn();
     await app.store.dispatch(app.userApi.endpoints.getById.initiate('u1'));
     const [request] = stub.seen;
-    expect(request.url).toBe('/user?id=u1');
-    expect(request.headers).toMatchObject({
+    expect(request!.url).toBe('/user?id=u1');
+    expect(request!.headers).toMatchObject({
       'content-type': 'application/json',
       accept: 'application/json',
       'access-control-allow-origin': '*',
@@ -125,7 +125,7 @@ describe('a failed call', () => {
     const result = await deleteAt('bad-gateway');
     expect(result).toMatchObject({ error: { status: 'PARSING_ERROR', originalStatus: 502 } });
     const [item] = queue().slice(before);
-    expect(item.message).toMatch(/SyntaxError|JSON/);
+    expect(item!.message).toMatch(/SyntaxError|JSON/);
   });
 
   it('shows one translated no-connection text while failed reads are tried again', async () => {

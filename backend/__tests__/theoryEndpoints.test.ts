@@ -50,7 +50,7 @@ afterEach(() => resetApiCaches(store, userApi));
 async function send(name: string, arg: unknown) {
   const isQuery = name.startsWith('get');
   const request = store.dispatch(
-    endpoints[name].initiate(arg, isQuery ? { forceRefetch: true } : undefined),
+    endpoints[name]!.initiate(arg, isQuery ? { forceRefetch: true } : undefined),
   );
   const result = await request;
   request.unsubscribe?.();
@@ -76,7 +76,7 @@ describe('each endpoint', () => {
   ])('$name sends $method $path, which the service accepts', async (row) => {
     const { call } = await send(row.name, row.arg);
     expect(call).toMatchObject({ method: row.method, url: row.path, status: 200 });
-    expect(call.body).toEqual(row.body);
+    expect(call!.body).toEqual(row.body);
   });
 
   it('reads the records in the shape the screens use', async () => {
@@ -154,13 +154,13 @@ describe('the cache tags', () => {
   ])('$write fetches again: $refetched', async ({ write, arg, refetched }) => {
     const subscriptions = [];
     for (const { name, arg: readArg } of Object.values(reads)) {
-      const subscription = store.dispatch(endpoints[name].initiate(readArg));
+      const subscription = store.dispatch(endpoints[name]!.initiate(readArg));
       await subscription;
       subscriptions.push(subscription);
     }
     proxy.reset();
 
-    await store.dispatch(endpoints[write].initiate(arg));
+    await store.dispatch(endpoints[write]!.initiate(arg));
     const again = () => proxy.seen.filter(({ method }) => method === 'GET');
     // The refetches due, however slow the machine, then a moment for any that are not due.
     await eventually(() => expect(again().length).toBeGreaterThanOrEqual(refetched.length));

@@ -50,7 +50,7 @@ describe('the token sent with a request', () => {
     expect(user.uid).toBe(localId);
     // The token stored at a sign-in an hour ago: the same claims, long expired.
     const [header, payload] = current.split('.');
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+    const claims = JSON.parse(Buffer.from(payload!, 'base64url').toString());
     const expired = { ...claims, iat: claims.iat - 7200, exp: claims.iat - 3600 };
     const older = `${header}.${Buffer.from(JSON.stringify(expired)).toString('base64url')}.`;
 

@@ -31,12 +31,12 @@ describe('home dashboard', () => {
     // Two questions of the first unit answered, one of them wrongly.
     await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
     const [first, second] = await service.questions('typeAnswer=0&unitId=1');
-    await service.answer(first, first.correctAnswerId);
-    await service.answer(second, wrongAnswerOf(second));
+    await service.answer(first!, first!.correctAnswerId);
+    await service.answer(second!, wrongAnswerOf(second!));
     // The closing set has progress of its own, which the tile leaves out.
     await service.call('POST', `/units/create-user-unit/${learner.id}`);
     const [general] = await service.questions('typeAnswer=1');
-    await service.answer(general, general.correctAnswerId, 1);
+    await service.answer(general!, general!.correctAnswerId, 1);
     const units = await service.units();
     const counted = units.slice(0, -1);
     const total = counted.reduce((sum, unit) => sum + unit.questionsCount, 0);

@@ -65,19 +65,19 @@ describe('mistakes review', () => {
     expect(bottomPicture()).toBe(foundPicture);
     expect(screen.getAllByText('2 chyby z', { exact: false })).toHaveLength(2);
 
-    fireEvent.press(await eventually(() => chip(second)));
+    fireEvent.press(await eventually(() => chip(second!)));
     expect(cardTitles()).toBe(1);
-    expect(chip(second).props.accessibilityState.selected).toBe(true);
-    expect(screen.getAllByText(second)).toHaveLength(2);
+    expect(chip(second!).props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByText(second!)).toHaveLength(2);
 
-    fireEvent.press(chip(third));
+    fireEvent.press(chip(third!));
     expect(cardTitles()).toBe(0);
     expect(screen.getByText(cz.mistakes.titleNothingFoundText)).toBeTruthy();
     expect(bottomPicture()).toBe(emptyPicture);
 
     fireEvent.press(chip(cz.mistakes.textTabAll));
     expect(cardTitles()).toBe(2);
-    expect(screen.getAllByText(first)).toHaveLength(2);
+    expect(screen.getAllByText(first!)).toHaveLength(2);
   });
 
   it("starts the group's mistake run at its first question, open to answering again", async () => {
@@ -104,7 +104,7 @@ describe('mistakes review', () => {
     expect(puts.map(({ path, query }) => [path, query])).toEqual([
       ['/units/nullable/mistake/user/answer', { unitId: '2', userId: learner.id }],
     ]);
-    await eventually(() => screen.getByText(first.titleQuestion.cz as string));
+    await eventually(() => screen.getByText(first!.titleQuestion.cz as string));
     expect(screen.getByText(`1 / ${group.questions.length}`)).toBeTruthy();
   });
 

@@ -53,17 +53,17 @@ describe('the next arrow', () => {
     );
     await openAt(app, '/home');
     fireEvent.press(await eventually(() => screen.getByText(`${cz.home.cardThem}1`)));
-    await eventually(() => screen.getByText(questions[0].titleQuestion.cz as string));
+    await eventually(() => screen.getByText(questions[0]!.titleQuestion.cz as string));
     await eventually(() => screen.getAllByText(String(questions.length)));
     const seen = answerFieldsSeen();
-    fireEvent.press(screen.getByTestId(`answer-${questions[0].correctAnswerId}`));
+    fireEvent.press(screen.getByTestId(`answer-${questions[0]!.correctAnswerId}`));
     // The answer's refetches have landed and been drawn.
     await eventually(() => expect(answerFieldsSeen()).toBeGreaterThan(seen));
     await quiet();
 
     const recording = recordDraws();
     fireEvent.press(within(screen.getByTestId('next-question')).getByRole('button'));
-    await eventually(() => screen.getByText(questions[1].titleQuestion.cz as string));
+    await eventually(() => screen.getByText(questions[1]!.titleQuestion.cz as string));
     await quiet();
     const draws = recording.stop();
 

@@ -22,7 +22,7 @@ describe('question media', () => {
       pictures: shown === 'picture' ? 1 : 0,
     });
     if (shown === 'picture') {
-      expect(pictures[0].props.source.uri).toBe(mediaUrl?.replace('http:', 'https:'));
+      expect(pictures[0]!.props.source.uri).toBe(mediaUrl?.replace('http:', 'https:'));
     }
   });
 });

@@ -31,7 +31,7 @@ async function startFirstUnit(language = 0) {
   await openAt(app, '/units');
   fireEvent.press(await eventually(() => screen.getByText(`${table.home.cardThem}1`)));
   await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
-  await eventually(() => screen.getByText(questions[0].titleQuestion.cz as string));
+  await eventually(() => screen.getByText(questions[0]!.titleQuestion.cz as string));
   // The learner's user unit, which every answer names, has arrived.
   await eventually(() => expect(userUnitLoaded()).toBe(true));
   app.proxy.reset();
@@ -73,22 +73,24 @@ describe('answering in a unit run', () => {
   ])('a %s answer colours at once, posts once and takes no second answer', async (_case, pick) => {
     const { learner, service, questions } = await startFirstUnit();
     const [question] = questions;
-    const chosen = pick(question);
+    const chosen = pick(question!);
     const userUnit = (await service.call('GET', `/units/user/${learner.id}?unitId=1`)).body;
-    expect(blockColours(question)).toEqual(question.answers.map(() => answerColours.default.block));
+    expect(blockColours(question!)).toEqual(
+      question!.answers.map(() => answerColours.default.block),
+    );
     expect(screen.getByText(cz['test-zeb'].buttonSkipText)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`answer-${chosen}`));
 
-    expect(blockColours(question)).toEqual(expectedColours(question, chosen));
+    expect(blockColours(question!)).toEqual(expectedColours(question!, chosen));
     expect(screen.queryByText(cz['test-zeb'].buttonSkipText)).toBeNull();
-    const isRight = chosen === question.correctAnswerId;
+    const isRight = chosen === question!.correctAnswerId;
     expect(Boolean(screen.queryByText(/Pracovat na chybách/))).toBe(!isRight);
     await eventually(() => expect(answerPosts()).toHaveLength(1));
     expect(answerPosts().map(({ body }) => body)).toEqual([
       {
         answerId: chosen,
-        questionId: question.id,
+        questionId: question!.id,
         isCorrectAnswer: isRight,
         userUnitId: userUnit.id,
         userId: learner.id,
@@ -96,7 +98,7 @@ describe('answering in a unit run', () => {
       },
     ]);
 
-    const other = question.answers.find(({ id }) => id !== chosen)!.id;
+    const other = question!.answers.find(({ id }) => id !== chosen)!.id;
     fireEvent.press(screen.getByTestId(`answer-${other}`));
     // Let the answer's refetches land: still one post, and the colours of the first answer.
     await eventually(() =>
@@ -105,13 +107,13 @@ describe('answering in a unit run', () => {
       ),
     );
     expect(answerPosts()).toHaveLength(1);
-    expect(blockColours(question)).toEqual(expectedColours(question, chosen));
+    expect(blockColours(question!)).toEqual(expectedColours(question!, chosen));
     const fields = await service.call(
       'GET',
       `/units/questions/fields/${learner.id}?typeAnswer=0&unitId=1`,
     );
     expect(fields.body).toEqual([
-      { questionId: question.id, isCorrectAnswer: isRight, userAnswerId: chosen },
+      { questionId: question!.id, isCorrectAnswer: isRight, userAnswerId: chosen },
     ]);
   });
 });
@@ -122,10 +124,10 @@ describe('the next arrow', () => {
     expect(screen.queryByTestId('next-question')).toBeNull();
     const canGoBack = router.canGoBack();
 
-    fireEvent.press(screen.getByTestId(`answer-${questions[0].correctAnswerId}`));
+    fireEvent.press(screen.getByTestId(`answer-${questions[0]!.correctAnswerId}`));
     pressNext();
 
-    expect(screen.getByText(questions[1].titleQuestion.cz as string)).toBeTruthy();
+    expect(screen.getByText(questions[1]!.titleQuestion.cz as string)).toBeTruthy();
     expect(screen).toHavePathname('/test-zeb/1/question/0');
     expect(router.canGoBack()).toBe(canGoBack);
     // A fresh question: no local answer, so skip is back and the arrow is gone.
@@ -155,18 +157,18 @@ describe('the next arrow', () => {
 describe('going back to a screen after a grid jump', () => {
   it('shows the question at the current index without the answer given there before', async () => {
     const { questions } = await startFirstUnit();
-    fireEvent.press(screen.getByTestId(`answer-${wrongAnswerOf(questions[0])}`));
+    fireEvent.press(screen.getByTestId(`answer-${wrongAnswerOf(questions[0]!)}`));
     expect(screen.queryByText(cz['test-zeb'].buttonSkipText)).toBeNull();
 
     fireEvent.press(screen.getByText('5'));
     await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/4'));
-    await eventually(() => screen.getByTestId(`answer-${questions[4].correctAnswerId}`));
+    await eventually(() => screen.getByTestId(`answer-${questions[4]!.correctAnswerId}`));
     router.back();
 
     await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
-    expect(screen.getByText(questions[4].titleQuestion.cz as string)).toBeTruthy();
-    expect(blockColours(questions[4])).toEqual(
-      questions[4].answers.map(() => answerColours.default.block),
+    expect(screen.getByText(questions[4]!.titleQuestion.cz as string)).toBeTruthy();
+    expect(blockColours(questions[4]!)).toEqual(
+      questions[4]!.answers.map(() => answerColours.default.block),
     );
     expect(screen.getByText(cz['test-zeb'].buttonSkipText)).toBeTruthy();
     expect(screen.queryByTestId('next-question')).toBeNull();
@@ -180,23 +182,23 @@ describe('the translation toggle', () => {
     expect(toggle.props.accessibilityState).toMatchObject({ disabled: true, checked: false });
     fireEvent.press(toggle);
     expect(screen.getByTestId('translate-toggle').props.accessibilityState.checked).toBe(false);
-    expect(screen.queryByText(questions[0].titleQuestion.ua as string)).toBeNull();
+    expect(screen.queryByText(questions[0]!.titleQuestion.ua as string)).toBeNull();
   });
 
   it('shows the Ukrainian texts under the Czech ones, and stays on past the next arrow', async () => {
     const { questions } = await startFirstUnit(2);
     const [first, second] = questions;
-    expect(screen.queryByText(first.titleQuestion.ua as string)).toBeNull();
+    expect(screen.queryByText(first!.titleQuestion.ua as string)).toBeNull();
 
     fireEvent.press(screen.getByTestId('translate-toggle'));
 
-    for (const text of [first.titleQuestion, ...first.answers.map(({ title }) => title)]) {
+    for (const text of [first!.titleQuestion, ...first!.answers.map(({ title }) => title)]) {
       expect(screen.getByText(text.cz as string)).toBeTruthy();
       expect(screen.getByText(text.ua as string)).toBeTruthy();
     }
-    fireEvent.press(screen.getByTestId(`answer-${first.correctAnswerId}`));
+    fireEvent.press(screen.getByTestId(`answer-${first!.correctAnswerId}`));
     pressNext();
-    expect(screen.getByText(second.titleQuestion.ua as string)).toBeTruthy();
+    expect(screen.getByText(second!.titleQuestion.ua as string)).toBeTruthy();
   });
 });
 
@@ -207,27 +209,27 @@ describe('a mistake run', () => {
       service,
       wrong: [question],
     } = await inMistakeRunOfUnitOne(app);
-    const wrong = wrongAnswerOf(question);
+    const wrong = wrongAnswerOf(question!);
     await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
     expect(screen).toHaveSearchParams(
       expect.objectContaining({ typeAnswer: '3', isMistake: 'true' }),
     );
-    await eventually(() => screen.getByText(question.titleQuestion.cz as string));
+    await eventually(() => screen.getByText(question!.titleQuestion.cz as string));
     app.proxy.reset();
     // The first answer is still on its way when the second is tapped.
     app.proxy.delayNext('POST', /^\/units\/user-unit-questions$/, 600);
 
     fireEvent.press(screen.getByTestId(`answer-${wrong}`));
-    expect(blockColours(question)).toEqual(expectedColours(question, wrong));
-    fireEvent.press(screen.getByTestId(`answer-${question.correctAnswerId}`));
-    expect(blockColours(question)).toEqual(expectedColours(question, question.correctAnswerId));
+    expect(blockColours(question!)).toEqual(expectedColours(question!, wrong));
+    fireEvent.press(screen.getByTestId(`answer-${question!.correctAnswerId}`));
+    expect(blockColours(question!)).toEqual(expectedColours(question!, question!.correctAnswerId));
 
     // The second goes out once the first has been answered, so the service keeps the second.
     await eventually(() => expect(answerPosts().map(({ status }) => status)).toEqual([200, 200]));
     expect(answerPosts().map(({ body }) => body)).toEqual([
       expect.objectContaining({ answerId: wrong, isCorrectAnswer: false, typeAnswer: 3 }),
       expect.objectContaining({
-        answerId: question.correctAnswerId,
+        answerId: question!.correctAnswerId,
         isCorrectAnswer: true,
         typeAnswer: 3,
       }),
@@ -237,8 +239,11 @@ describe('a mistake run', () => {
       `/units/questions/fields/${learner.id}?typeAnswer=3&unitId=1`,
     );
     expect(kept.body).toEqual([
-      expect.objectContaining({ questionId: question.id, userAnswerId: question.correctAnswerId }),
+      expect.objectContaining({
+        questionId: question!.id,
+        userAnswerId: question!.correctAnswerId,
+      }),
     ]);
-    expect(blockColours(question)).toEqual(expectedColours(question, question.correctAnswerId));
+    expect(blockColours(question!)).toEqual(expectedColours(question!, question!.correctAnswerId));
   });
 });

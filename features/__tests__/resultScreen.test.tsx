@@ -102,7 +102,7 @@ describe('the view the score earns', () => {
     fireEvent.press(await eventually(() => screen.getByText(cz['test-result'].testNextText)));
 
     await eventually(() => expect(screen).toHavePathname('/test-zeb/2/question/0'));
-    await eventually(() => screen.getByText(firstOfSecond.titleQuestion.cz as string));
+    await eventually(() => screen.getByText(firstOfSecond!.titleQuestion.cz as string));
     expect(
       app.proxy.seen
         .filter(({ method }) => method === 'POST')
@@ -216,7 +216,7 @@ describe('a result left in the history', () => {
 
     fireEvent.press(await eventually(() => screen.getByText(cz['test-result'].testNextText)));
     await eventually(() => expect(screen).toHavePathname('/test-zeb/2/question/0'));
-    await eventually(() => screen.getByText(firstOfSecond.titleQuestion.cz as string));
+    await eventually(() => screen.getByText(firstOfSecond!.titleQuestion.cz as string));
     act(() => router.back());
 
     await eventually(() => expect(screen).toHavePathname('/test-zeb/1/test-result'));
@@ -227,19 +227,19 @@ describe('a result left in the history', () => {
     app.proxy.reset();
     fireEvent.press(screen.getByText(cz['test-result'].testAgainText));
     await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
-    await eventually(() => screen.getByText(unit1[0].titleQuestion.cz as string));
+    await eventually(() => screen.getByText(unit1[0]!.titleQuestion.cz as string));
     expect(app.proxy.seen.find(({ path }) => path === '/units/restart')?.query).toEqual({
       unitId: '1',
       userId: learner.id,
       typeAnswer: '0',
     });
-    fireEvent.press(screen.getByTestId(`answer-${unit1[0].correctAnswerId}`));
+    fireEvent.press(screen.getByTestId(`answer-${unit1[0]!.correctAnswerId}`));
     const posted = await eventually(() => {
       const post = app.proxy.seen.find(({ path }) => path === '/units/user-unit-questions');
       expect(post?.status).toBe(200);
       return post;
     });
-    expect(posted?.body).toMatchObject({ questionId: unit1[0].id, typeAnswer: 0 });
+    expect(posted?.body).toMatchObject({ questionId: unit1[0]!.id, typeAnswer: 0 });
   });
 });
 
@@ -249,8 +249,8 @@ describe('a restart', () => {
     const service = serviceAs(app, learner);
     await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
     const [first, second] = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
-    await service.answer(first, wrongAnswerOf(first));
-    await service.answer(second, second.correctAnswerId);
+    await service.answer(first!, wrongAnswerOf(first!));
+    await service.answer(second!, second!.correctAnswerId);
     await openAt(app, '/units');
     await resultOfFirstUnit(2);
     await eventually(() => expect(answerStateLoaded()).toBe(true));
@@ -260,17 +260,17 @@ describe('a restart', () => {
     fireEvent.press(screen.getByText(cz['test-result'].testAgainText));
 
     await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
-    await eventually(() => screen.getByText(first.titleQuestion.cz as string));
+    await eventually(() => screen.getByText(first!.titleQuestion.cz as string));
     // Unanswered: no next arrow, and the tap is taken as the run's first answer.
     expect(screen.queryByTestId('next-question')).toBeNull();
-    fireEvent.press(screen.getByTestId(`answer-${first.correctAnswerId}`));
+    fireEvent.press(screen.getByTestId(`answer-${first!.correctAnswerId}`));
     await eventually(() => screen.getByTestId('next-question'));
     const posted = await eventually(() => {
       const post = app.proxy.seen.find(({ path }) => path === '/units/user-unit-questions');
       expect(post?.status).toBe(200);
       return post;
     });
-    expect(posted?.body).toMatchObject({ questionId: first.id, answerId: first.correctAnswerId });
+    expect(posted?.body).toMatchObject({ questionId: first!.id, answerId: first!.correctAnswerId });
   });
 });
 
@@ -280,18 +280,18 @@ describe('a mistake run', () => {
     const service = serviceAs(app, learner);
     await service.call('POST', `/units/create-user-unit/${learner.id}?unitId=1`);
     const [fixed, kept] = getSortedQuestions(await service.questions('typeAnswer=0&unitId=1'));
-    await service.answer(fixed, wrongAnswerOf(fixed));
-    await service.answer(kept, wrongAnswerOf(kept));
+    await service.answer(fixed!, wrongAnswerOf(fixed!));
+    await service.answer(kept!, wrongAnswerOf(kept!));
     await openAt(app, '/mistakes');
     fireEvent.press(
       await eventually(() => screen.getByText(cz.mistakes.titleMistakesQuestionCardButton)),
     );
     await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/0'));
     // The first mistake answered right, the second wrongly again.
-    fireEvent.press(await eventually(() => screen.getByTestId(`answer-${fixed.correctAnswerId}`)));
+    fireEvent.press(await eventually(() => screen.getByTestId(`answer-${fixed!.correctAnswerId}`)));
     const next = await eventually(() => screen.getByTestId('next-question'));
     fireEvent.press(within(next).getByRole('button'));
-    fireEvent.press(await eventually(() => screen.getByTestId(`answer-${wrongAnswerOf(kept)}`)));
+    fireEvent.press(await eventually(() => screen.getByTestId(`answer-${wrongAnswerOf(kept!)}`)));
     const posted = () =>
       app.proxy.seen.filter(({ path }) => path === '/units/user-unit-questions').length;
     await eventually(() => expect(posted()).toBe(2));
@@ -314,7 +314,7 @@ describe('a mistake run', () => {
     const groups = (await service.call('GET', `/units/questions/mistake?userId=${learner.id}`))
       .body;
     expect(groups.map((g: { questions: Question[] }) => g.questions.map(({ id }) => id))).toEqual([
-      [kept.id],
+      [kept!.id],
     ]);
 
     app.proxy.reset();
@@ -336,7 +336,7 @@ describe('a mistake run', () => {
       service,
       wrong: [fixed],
     } = await inMistakeRunOfUnitOne(app);
-    const answer = await eventually(() => screen.getByTestId(`answer-${fixed.correctAnswerId}`));
+    const answer = await eventually(() => screen.getByTestId(`answer-${fixed!.correctAnswerId}`));
     app.proxy.reset();
     app.proxy.delayNext('POST', /^\/units\/user-unit-questions$/, 600);
 
@@ -372,14 +372,14 @@ describe('a mistake run', () => {
       service,
       wrong: [question],
     } = await inMistakeRunOfUnitOne(app);
-    const wrong = wrongAnswerOf(question);
+    const wrong = wrongAnswerOf(question!);
     const wrongBlock = await eventually(() => screen.getByTestId(`answer-${wrong}`));
     app.proxy.reset();
     // The first tap is still on its way when the second is made.
     app.proxy.delayNext('POST', /^\/units\/user-unit-questions$/, 600);
 
     fireEvent.press(wrongBlock);
-    fireEvent.press(screen.getByTestId(`answer-${question.correctAnswerId}`));
+    fireEvent.press(screen.getByTestId(`answer-${question!.correctAnswerId}`));
     fireEvent.press(screen.getByText(cz['test-zeb'].headerTextRes));
 
     await eventually(() => expect(screen).toHavePathname('/test-zeb/1/test-result'));
@@ -392,7 +392,7 @@ describe('a mistake run', () => {
     await eventually(() =>
       expect(order()).toEqual([
         ['/units/user-unit-questions', wrong],
-        ['/units/user-unit-questions', question.correctAnswerId],
+        ['/units/user-unit-questions', question!.correctAnswerId],
         ['/units/delete/question/mistake', undefined],
       ]),
     );
@@ -402,8 +402,8 @@ describe('a mistake run', () => {
     );
     expect(kept.body).toEqual([
       expect.objectContaining({
-        questionId: question.id,
-        userAnswerId: question.correctAnswerId,
+        questionId: question!.id,
+        userAnswerId: question!.correctAnswerId,
         isCorrectAnswer: true,
       }),
     ]);

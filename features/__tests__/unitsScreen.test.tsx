@@ -46,14 +46,14 @@ describe('units list', () => {
     await eventually(() => screen.getByText(`${cz.home.topicProgressText}   3`));
     app.proxy.reset();
 
-    fireEvent.press(screen.getAllByTestId('unit-book-icon')[0]);
+    fireEvent.press(screen.getAllByTestId('unit-book-icon')[0]!);
     await new Promise((done) => setTimeout(done, 300));
     expect(app.proxy.seen).toEqual([]);
     expect(screen).toHavePathname('/units');
 
     fireEvent.press(screen.getByText(`${cz.home.cardThem}1`));
     await eventually(() => expect(screen).toHavePathname('/test-zeb/1/question/3'));
-    await eventually(() => screen.getByText(questions[3].titleQuestion.cz as string));
+    await eventually(() => screen.getByText(questions[3]!.titleQuestion.cz as string));
     expect(screen.getByText(`4 / ${questions.length}`)).toBeTruthy();
   });
 

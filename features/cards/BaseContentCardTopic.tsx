@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle } from '@/utils/sizing';
 
 import { withLineBreaks } from './withLineBreaks';
 
 export interface BaseContentCardTopicProps {
-  /** A translation key; its texts end in a number sign, so the number follows directly. */
-  cardThem: string;
+  /** Its texts end in a number sign, so the number follows directly. */
+  cardThem: TranslationKey;
   cardThemNumber?: number;
   topicTitle?: string;
   classNameCardThem?: StyleProp<TextStyle>;

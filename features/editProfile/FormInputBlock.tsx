@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { KeyOrText } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vh, vw } from '@/utils/sizing';
 
 export interface FormInputBlockProps {
-  /** A translation key; a text that is no key shows as it is. */
-  label: string;
+  /** A key, or a text that is no key and shows as it is. */
+  label: KeyOrText;
   children?: ReactNode;
   blockStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;

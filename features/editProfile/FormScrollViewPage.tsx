@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { DefaultValues, FieldValues } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
+import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { BaseScrollViewPage } from '@/ui/choose';
 import { CustomForm, SubmitButton } from '@/ui/forms';
@@ -10,9 +11,8 @@ import { vh } from '@/utils/sizing';
 
 export interface FormScrollViewPageProps<Values extends FieldValues> {
   children?: ReactNode;
-  /** Translation keys. */
-  headerText?: string;
-  buttonText?: string;
+  headerText?: TranslationKey;
+  buttonText?: TranslationKey;
   onButtonClick: (values: Values) => unknown;
   formValidationSchema: ObjectSchema<any>;
   defaultValues?: DefaultValues<Values>;

@@ -22,6 +22,7 @@ import {
   saveToken,
 } from '@/session/storage';
 import { useUserContext } from '@/session/UserContext';
+import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { showAlert } from '@/ui/feedback/showAlert';
 
@@ -62,7 +63,9 @@ async function signInAgainWithNewAddress(user: IdentityUser, email: string, secr
 }
 
 // A picked file that is no picture is told as such, under the loader's other failures.
-const PHOTO_ERRORS = { 'photo/unreadable': 'profile-edit.photoNotPicture' };
+const PHOTO_ERRORS: Record<string, TranslationKey> = {
+  'photo/unreadable': 'profile-edit.photoNotPicture',
+};
 
 /**
  * The save road under the global loader: photo, re-authentication, an e-mail change in the

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import type { TranslationKey } from '@/translations/keys';
 import { BaseHeaderWithBack } from '@/ui/headers';
 import { fontStyle } from '@/utils/sizing';
 
@@ -8,7 +9,7 @@ import { fontStyle } from '@/utils/sizing';
  * The reset screens' header: its back button returns to the screen before in the stack. Opened
  * from the e-mail's link there is none, and it leads to the sign-in instead.
  */
-export function ForgotPasswordHeader({ text }: { text: string }) {
+export function ForgotPasswordHeader({ text }: { text: TranslationKey }) {
   const router = useRouter();
   return (
     <BaseHeaderWithBack

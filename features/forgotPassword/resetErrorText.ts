@@ -1,4 +1,4 @@
-type Translate = (key: string) => string;
+import type { Translate } from '@/translations/keys';
 
 /** The screens' own report of a refused request, on two lines. */
 export const resetErrorText = (t: Translate) =>

@@ -4,6 +4,7 @@ import type { Lesson } from '@/backend/lessonTypes';
 import { BaseRoundedCard } from '@/features/theory/BaseRoundedCard';
 import { HeaderSubtitle } from '@/features/theory/HeaderSubtitle';
 import { HeaderTitle } from '@/features/theory/HeaderTitle';
+import { plainText } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle } from '@/utils/sizing';
 
@@ -64,7 +65,7 @@ export function LessonItem({
           style={[styles.subtitle, { color: look.text }]}
         />
         <HeaderTitle
-          localisation={content?.title ?? ''}
+          localisation={plainText(content?.title ?? '')}
           style={[styles.title, { color: look.text }]}
         />
       </BaseRoundedCard>

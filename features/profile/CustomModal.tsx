@@ -11,6 +11,7 @@ import {
 
 import { useLoading } from '@/globalstate/useLoading';
 import { DialogButtons, dialogFrame } from '@/ui/feedback/DialogButtons';
+import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { vh, vw } from '@/utils/sizing';
 
@@ -20,10 +21,9 @@ export interface CustomModalProps {
   isModalVisible: boolean;
   onClose: () => unknown;
   onSubmit: () => unknown;
-  /** Translation keys. */
-  submitText: string;
-  cancelText: string;
-  title: string;
+  submitText: TranslationKey;
+  cancelText: TranslationKey;
+  title: TranslationKey;
   image?: ReactElement;
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TransWrapper } from '@/translations/TransWrapper';
+import type { TranslationKey } from '@/translations/keys';
 import { fontStyle, vh } from '@/utils/sizing';
 
 export interface ProfileActionListProps {
@@ -11,7 +12,7 @@ export interface ProfileActionListProps {
 
 /** Rate the app, delete the account, sign out: one pressable text each. */
 export function ProfileActionList({ onRate, onDelete, onSignOut }: ProfileActionListProps) {
-  const actions = [
+  const actions: { key: TranslationKey; onPress: () => void }[] = [
     { key: 'profile.giveRating', onPress: onRate },
     { key: 'profile.deleteAccount', onPress: onDelete },
     { key: 'profile.signOutAccount', onPress: onSignOut },

@@ -18,6 +18,7 @@ import {
   readStoredCredential,
   userCredentialKey,
 } from '@/session/storage';
+import type { Translate } from '@/translations/keys';
 import { showAlert } from '@/ui/feedback/showAlert';
 
 import { resetData, type ResetDataDeps } from './resetData';
@@ -28,7 +29,7 @@ export interface DeleteAccountDeps extends ResetDataDeps {
   userId?: string;
   /** DELETE /user/{id}, completing only when the service has deleted the record. */
   deleteBackendUser: (id: string) => Promise<unknown>;
-  t: (key: string) => string;
+  t: Translate;
 }
 
 // The service user that a press of this app run deleted before its identity deletion failed:

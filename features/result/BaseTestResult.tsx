@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TransWrapper } from '@/translations/TransWrapper';
+import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { BaseHeaderWithClose } from '@/ui/headers';
 import { fontStyle, vh } from '@/utils/sizing';
 
 export interface BaseTestResultProps {
-  /** Translation keys. */
-  title: string;
-  subtitle: string;
+  title: TranslationKey;
+  subtitle: TranslationKey;
   name: string;
   countError?: number;
   totalQuestion?: number;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vh, vw } from '@/utils/sizing';
 
 export interface ProfileInfoRowProps {
-  /** A translation key. */
-  label: string;
+  label: TranslationKey;
   value?: string | null;
 }
 

@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '@/session/UserContext';
+import { plainText, type KeyOrText, type TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { ChooseBarWithSubtitle, languages, type ChoicePicture } from '@/ui/choose';
 import { CategoryType } from '@/utils/enums';
@@ -12,8 +13,8 @@ import { ProfileData } from './pictures/ProfileData';
 
 interface SettingsRow {
   Image?: ChoicePicture;
-  text: string;
-  subtitle: string;
+  text: KeyOrText;
+  subtitle: TranslationKey;
   href: Href;
 }
 
@@ -25,7 +26,7 @@ export function UserSettingsPanel() {
   const language = languages.find(({ value }) => value === userLanguage);
   // An unlisted code (such as "en") leaves the label alone, without flag or name.
   const languageText = language
-    ? `${t('profile-settings.language')} ${language.shortText}`
+    ? plainText(`${t('profile-settings.language')} ${language.shortText}`)
     : t('profile-settings.language');
   const category = CategoryType[user?.category ?? 0];
 
@@ -44,7 +45,7 @@ export function UserSettingsPanel() {
     },
     {
       Image: Helm,
-      text: `${t('profile-settings.selectedCategory')} “${category}”`,
+      text: plainText(`${t('profile-settings.selectedCategory')} “${category}”`),
       subtitle: 'profile-settings.categorySubtitle',
       href: '/settings/choose-category',
     },

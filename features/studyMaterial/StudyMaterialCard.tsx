@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Theory } from '@/backend/theoryTypes';
 import { HeaderSubtitle, HeaderTitle } from '@/features/theory';
 import { TheoryMainBlock } from '@/features/theory/TheoryMainBlock';
+import { plainText } from '@/translations/keys';
 import { BackendImage } from '@/ui/BackendImage';
 import { fontStyle, vh } from '@/utils/sizing';
 
@@ -35,7 +36,7 @@ export function StudyMaterialCard({ theory, index, language }: StudyMaterialCard
           <HeaderSubtitle
             localisation={{ value: 'theory.unit', localisationProps: { number: index + 1 } }}
           />
-          <HeaderTitle localisation={content?.title ?? ''} style={styles.title} />
+          <HeaderTitle localisation={plainText(content?.title ?? '')} style={styles.title} />
         </>
       }
     >

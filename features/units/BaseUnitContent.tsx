@@ -8,11 +8,12 @@ import {
   CardProgress,
 } from '@/features/cards';
 import type { ProgressRecord } from '@/practice/calculateProgress';
+import type { TranslationKey } from '@/translations/keys';
 
 import { TouchableBookIcon } from './TouchableBookIcon';
 
 export interface BaseUnitContentProps {
-  cardThem: string;
+  cardThem: TranslationKey;
   cardThemNumber?: number;
   topicTitle?: string;
   isShowBookIcon: boolean;

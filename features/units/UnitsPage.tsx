@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useUnits } from '@/practice/useUnits';
+import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vh } from '@/utils/sizing';
 
@@ -9,8 +10,8 @@ import { UnitContentItem } from './UnitContentItem';
 import { useStartUnit } from './useStartUnit';
 
 export interface UnitsPageProps {
-  /** The section title, a translation key. */
-  text: string;
+  /** The section title. */
+  text: TranslationKey;
   viewClassName?: StyleProp<ViewStyle>;
 }
 

@@ -117,7 +117,7 @@ describe('HeaderTestZeb', () => {
 
     fireEvent.press(screen.getByText(cz['test-zeb'].headerTextRes));
     expect(resultPushHandler).toHaveBeenCalledWith();
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent.press(screen.getAllByRole('button')[0]!);
     expect(replace).toHaveBeenCalledWith('/(main)/home');
   });
 });

@@ -93,7 +93,7 @@ describe('QuestionNumberGrid', () => {
       await renderGrid(<QuestionNumberGrid status={['unanswered', status]} onPress={onPress} />);
 
       const text = screen.getByText('2');
-      const button = screen.getAllByRole('button')[1];
+      const button = screen.getAllByRole('button')[1]!;
       expect(StyleSheet.flatten(text.props.style).color).toBe(number);
       expect(StyleSheet.flatten(button.props.style)).toMatchObject({
         width: 25,

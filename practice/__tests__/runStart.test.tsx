@@ -219,13 +219,13 @@ describe('starting a numbered unit', () => {
       });
       expect(answered.status).toBe(200);
     }
-    const unit = (await unitsOfB())[0];
+    const unit = (await unitsOfB())[0]!;
     expect(unit).toMatchObject({ id: 1, needToViewQuestionsIndex: 5 });
 
     await startRun(unit, TypeAnswer.Unit);
 
     expect(probe.currentIndex).toBe(5);
-    expect(probe.questions?.[5].id).toBe(sorted[5].id);
+    expect(probe.questions?.[5]!.id).toBe(sorted[5]!.id);
     expectQuestionRoute('1', '5', { typeAnswer: '0' });
 
     // Closing the run for the main screens empties the list and keeps the index.
@@ -270,8 +270,8 @@ describe('starting the exam', () => {
     await service$('POST', `/units/create-user-unit/${U()}?unitId=-1`);
     const [earlier] = await servedQuestions('typeAnswer=2&unitId=-1');
     await service$('POST', '/units/user-unit-questions', {
-      answerId: earlier.correctAnswerId,
-      questionId: earlier.id,
+      answerId: earlier!.correctAnswerId,
+      questionId: earlier!.id,
       isCorrectAnswer: true,
       userId: U(),
       typeAnswer: TypeAnswer.Exam,
@@ -316,7 +316,7 @@ describe('starting the exam', () => {
 describe('starting a mistake run', () => {
   it("clears the group's earlier retake and opens its own questions for answering again", async () => {
     const served = await servedQuestions('typeAnswer=0&unitId=3');
-    const wrong = served[0];
+    const wrong = served[0]!;
     const wrongAnswer = wrong.answers.find(({ id }) => id !== wrong.correctAnswerId)?.id;
     for (const typeAnswer of [TypeAnswer.Unit, TypeAnswer.Mistake]) {
       await service$('POST', '/units/user-unit-questions', {
@@ -334,13 +334,13 @@ describe('starting a mistake run', () => {
       .body as MistakeGroup[];
     expect(group).toMatchObject({ unitId: 3, mistakesQuestionCount: 1 });
 
-    await act(() => probe.handleStartMistakeRun(group, U()));
+    await act(() => probe.handleStartMistakeRun(group!, U()));
 
     expect(requests()).toEqual([
       ['PUT', '/units/nullable/mistake/user/answer', { unitId: '3', userId: U() }, undefined],
     ]);
     expect((await mistakeFields()).body).toEqual([]);
-    expect(probe.questions).toEqual(group.questions);
+    expect(probe.questions).toEqual(group!.questions);
     expect(probe.currentIndex).toBe(0);
     expectQuestionRoute('3', '0', { typeAnswer: '3', isMistake: 'true' });
   });
@@ -349,10 +349,10 @@ describe('starting a mistake run', () => {
 describe('a mistake run whose clearing is refused', () => {
   it('does not start: no holders filled, no route opened', async () => {
     const [question] = await servedQuestions('typeAnswer=0&unitId=3');
-    const wrongAnswer = question.answers.find(({ id }) => id !== question.correctAnswerId)?.id;
+    const wrongAnswer = question!.answers.find(({ id }) => id !== question!.correctAnswerId)?.id;
     await service$('POST', '/units/user-unit-questions', {
       answerId: wrongAnswer,
-      questionId: question.id,
+      questionId: question!.id,
       isCorrectAnswer: false,
       userId: U(),
       typeAnswer: TypeAnswer.Unit,
@@ -363,7 +363,7 @@ describe('a mistake run whose clearing is refused', () => {
     proxy.refuseNext('PUT', /^\/units\/nullable\/mistake\/user\/answer$/);
 
     let failure: unknown;
-    await act(() => probe.handleStartMistakeRun(group, U()).catch((error) => (failure = error)));
+    await act(() => probe.handleStartMistakeRun(group!, U()).catch((error) => (failure = error)));
 
     expect(failure).toBeDefined();
     expect(proxy.seen.map(({ path, status }) => [path, status])).toEqual([
@@ -447,12 +447,12 @@ describe('the running test', () => {
       proxy.seen.filter(({ path }) => path.startsWith('/units/questions/fields/'));
     // No user record yet: an empty user id, and no unit id in a General run.
     await waitFor(() => expect(fieldsRequests()).toHaveLength(1));
-    expect(fieldsRequests()[0].url).toBe('/units/questions/fields/?typeAnswer=1');
+    expect(fieldsRequests()[0]!.url).toBe('/units/questions/fields/?typeAnswer=1');
 
     act(() => probe.setUser?.({ userId: U() }));
     await waitFor(() => expect(testLogic.userId).toBe(U()));
     await waitFor(() => expect(fieldsRequests()).toHaveLength(2));
-    expect(fieldsRequests()[1].url).toBe(`/units/questions/fields/${U()}?typeAnswer=1`);
+    expect(fieldsRequests()[1]!.url).toBe(`/units/questions/fields/${U()}?typeAnswer=1`);
     expect(testLogic).toMatchObject({
       unitIdToUse: undefined,
       typeAnswerToUse: TypeAnswer.General,
@@ -461,17 +461,17 @@ describe('the running test', () => {
     });
 
     const [, second, third] = testLogic.updateQuestions;
-    const wrong = second.answers.find(({ id }) => id !== second.correctAnswerId)?.id as number;
+    const wrong = second!.answers.find(({ id }) => id !== second!.correctAnswerId)?.id as number;
     for (const [question, answerId] of [
       [second, wrong],
-      [third, third.correctAnswerId],
+      [third, third!.correctAnswerId],
     ] as const) {
       await act(() =>
         store.dispatch(
           unitApi.endpoints.createUserUnitQuestionsByQuestionId.initiate({
             answerId,
-            questionId: question.id,
-            isCorrectAnswer: answerId === question.correctAnswerId,
+            questionId: question!.id,
+            isCorrectAnswer: answerId === question!.correctAnswerId,
             userId: U(),
             typeAnswer: TypeAnswer.General,
           }),

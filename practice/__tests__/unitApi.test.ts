@@ -35,7 +35,7 @@ beforeAll(async () => {
   const questions = await store.dispatch(
     run.getQuestionsByUnitId.initiate({ userId: learner.id, typeAnswer: 0, unitId: 1 }),
   );
-  question = (questions.data as Question[])[0];
+  question = (questions.data as Question[])[0]!;
 }, 120_000);
 
 afterAll(() => stopServiceBehindProxy({ service, proxy }));
@@ -60,9 +60,9 @@ async function send(name: keyof Endpoints, arg: unknown) {
 describe('each endpoint', () => {
   const U = () => learner.id;
   const answer = () => ({
-    answerId: question.answers[1].id,
+    answerId: question.answers[1]!.id,
     questionId: question.id,
-    isCorrectAnswer: question.answers[1].id === question.correctAnswerId,
+    isCorrectAnswer: question.answers[1]!.id === question.correctAnswerId,
     userId: U(),
     typeAnswer: 0,
   });
@@ -176,8 +176,8 @@ describe('each endpoint', () => {
   ])('$name $method sends its request, which the service accepts', async (row) => {
     const call = await send(row.name, row.arg());
     expect(call).toMatchObject({ method: row.method, path: row.path(), status: 200 });
-    expect(call.query).toEqual(row.query?.() ?? {});
-    expect(call.body).toEqual(row.body?.());
+    expect(call!.query).toEqual(row.query?.() ?? {});
+    expect(call!.body).toEqual(row.body?.());
   });
 
   it.each<{ name: keyof Endpoints; arg: () => unknown; url: () => string; label: string }>([
@@ -213,7 +213,7 @@ describe('each endpoint', () => {
     },
   ])('$name with $label', async (row) => {
     const call = await send(row.name, row.arg());
-    expect(call.url).toBe(row.url());
+    expect(call!.url).toBe(row.url());
   });
 });
 

@@ -1,7 +1,8 @@
+import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { CategoryType } from '@/utils/enums';
 
-const categoryTitleKeys: Record<CategoryType, string> = {
+const categoryTitleKeys: Record<CategoryType, TranslationKey> = {
   [CategoryType.A]: 'category.title_A',
   [CategoryType.B]: 'category.title_B',
   [CategoryType.C]: 'category.title_C',

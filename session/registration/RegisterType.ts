@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/translations/keys';
 import { CategoryType } from '@/utils/enums';
 
 /**
@@ -14,8 +15,8 @@ export enum RegisterType {
 
 export interface RegisterStep {
   path: string;
-  /** The translation key of the step's title. */
-  text: string;
+  /** The step's title. */
+  text: TranslationKey;
 }
 
 export const registerSteps: RegisterStep[] = [

@@ -60,8 +60,9 @@ export function useRegisterUser(): RegisterUserValue {
     (action: StepAction) =>
       handleLoading(async () => {
         const result = await action();
-        if (currentStepIndex >= steps.length - 1) await register(result ?? undefined);
-        else router.push(steps[currentStepIndex + 1].path as Href);
+        const nextStep = steps[currentStepIndex + 1];
+        if (!nextStep) await register(result ?? undefined);
+        else router.push(nextStep.path as Href);
       }),
     [handleLoading, currentStepIndex, steps, register, router],
   );

@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { startTranslations } from '../engine';
+import { plainText } from '../keys';
 import { changeLanguage } from '../language';
 import { TransWrapper, TransWrapperText } from '../TransWrapper';
 
@@ -58,7 +59,7 @@ describe('TransWrapper', () => {
         index: () => (
           <TransWrapperText
             textProps={{ testID: 'outer', style: { color: 'navy' } }}
-            i18nKey="Hi {{name}},<br/><strong>well done</strong> {{missing}}"
+            i18nKey={plainText('Hi {{name}},<br/><strong>well done</strong> {{missing}}')}
             value={{ name: 'Jana' }}
           />
         ),

@@ -294,7 +294,7 @@ function familyOf(key: string): string | undefined {
 function czechCounterpart(key: string): string {
   const family = familyOf(key);
   if (flat.cz.has(key) || family === undefined) return key;
-  return `${family}_${PLURAL_FAMILIES[family].forms.cz[0]}`;
+  return `${family}_${PLURAL_FAMILIES[family]!.forms.cz[0]}`;
 }
 
 // Keys a table leaves out on purpose; the engine shows the Czech text for them.
@@ -447,7 +447,7 @@ function textsOf(value: unknown): string[] {
 
 function placeholders(value: unknown): string[] {
   const names = textsOf(value).flatMap((text) =>
-    [...text.matchAll(PLACEHOLDER_PATTERN)].map((match) => match[1]),
+    [...text.matchAll(PLACEHOLDER_PATTERN)].map((match) => match[1]!),
   );
   return [...new Set(names)].sort();
 }
@@ -463,7 +463,7 @@ function tagProblems(text: string): string[] {
   for (const match of text.matchAll(TAG_PATTERN)) {
     const [tag, name, attributes, selfClosing] = match;
     const closing = tag.startsWith('</');
-    if (!KNOWN_TAGS.includes(name)) problems.push(`unknown tag ${tag}`);
+    if (!KNOWN_TAGS.includes(name!)) problems.push(`unknown tag ${tag}`);
     if (name === 'br') {
       if (tag !== '<br/>') problems.push(`line break must be written <br/>, not ${tag}`);
       continue;
@@ -475,8 +475,8 @@ function tagProblems(text: string): string[] {
       continue;
     }
     const expectedAttributes = name === 'linkRoute' ? /^\s+href="\/[^"]*"$/ : /^$/;
-    if (!expectedAttributes.test(attributes)) problems.push(`bad attributes in ${tag}`);
-    open.push(name);
+    if (!expectedAttributes.test(attributes!)) problems.push(`bad attributes in ${tag}`);
+    open.push(name!);
   }
   if (open.length > 0) problems.push(`unclosed ${open.join(', ')}`);
   const rest = text.replace(TAG_PATTERN, '').replace(NESTING_PATTERN, '');
@@ -592,7 +592,7 @@ describe('plural forms', () => {
     (family, language) => {
       const held = [...flat[language].keys()]
         .filter((key) => familyOf(key) === family)
-        .map((key) => key.match(PLURAL_SUFFIX)![1]);
+        .map((key) => key.match(PLURAL_SUFFIX)![1]!);
       // The engine falls back to the key's own text for a form the table lacks.
       if (flat[language].has(family)) held.push('other');
       const needed = wholeNumberForms(language);
@@ -608,7 +608,7 @@ describe('plural forms', () => {
     const missing: Record<string, string[]> = {};
     for (const [key, value] of flat[language]) {
       const nested = textsOf(value).flatMap((text) =>
-        [...text.matchAll(NESTING_PATTERN)].map((match) => match[1]),
+        [...text.matchAll(NESTING_PATTERN)].map((match) => match[1]!),
       );
       const unknown = nested.filter(
         (name) => !flat[language].has(name) && !(name in PLURAL_FAMILIES),

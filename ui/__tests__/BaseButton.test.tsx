@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startTranslations } from '@/translations/engine';
+import { plainText } from '@/translations/keys';
 import { changeLanguage } from '@/translations/language';
 import { fontStyle } from '@/utils/sizing';
 
@@ -45,7 +46,7 @@ describe('BaseButton', () => {
   });
 
   it('draws the tags of a text and shows a text that is no key unchanged', () => {
-    render(<BaseButton text="Go <strong>now</strong>" />);
+    render(<BaseButton text={plainText('Go <strong>now</strong>')} />);
     expect(StyleSheet.flatten(screen.getByText('now').props.style)).toEqual({
       fontWeight: 'bold',
     });
@@ -54,10 +55,10 @@ describe('BaseButton', () => {
 
   it('ignores presses while disabled, without changing its look', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<BaseButton text="Send" onPress={onPress} />);
+    const { rerender } = render(<BaseButton text={plainText('Send')} onPress={onPress} />);
     const enabledStyle = buttonStyle();
 
-    rerender(<BaseButton text="Send" onPress={onPress} disabled />);
+    rerender(<BaseButton text={plainText('Send')} onPress={onPress} disabled />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(buttonStyle()).toEqual(enabledStyle);

@@ -8,7 +8,7 @@ import { standInPlayers } from '../__testing__/standInPlayers';
 import { BaseVideo } from '../BaseVideo';
 
 const players = standInPlayers;
-const lastPlayer = () => players[players.length - 1];
+const lastPlayer = () => players[players.length - 1]!;
 
 const videoView = () => screen.UNSAFE_root.findByType('ViewManagerAdapter_ExpoVideo' as never);
 

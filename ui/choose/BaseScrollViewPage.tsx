@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TranslationKey } from '@/translations/keys';
 import { BaseHeaderWithBack } from '@/ui/headers';
 import { CustomScrollView } from '@/ui/scroll';
 import { vh, vw } from '@/utils/sizing';
 
 export interface BaseScrollViewPageProps {
   children?: ReactNode;
-  /** A translation key. */
-  headerText?: string;
+  headerText?: TranslationKey;
   safeContainerStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   showImageBackground?: boolean;

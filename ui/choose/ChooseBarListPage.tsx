@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { hideLoader, showLoader } from '@/globalstate/slices/loading';
 import { useAppDispatch } from '@/globalstate/store';
 import { useLoading } from '@/globalstate/useLoading';
+import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vh } from '@/utils/sizing';
 
@@ -11,8 +12,8 @@ import { ChooseBarWithSubtitle } from './ChooseBarWithSubtitle';
 import type { ChooseBarItem } from './chooseLists';
 
 export interface ChooseBarListPageProps<Value> {
-  headerText: string;
-  descriptionText: string;
+  headerText: TranslationKey;
+  descriptionText: TranslationKey;
   items: ChooseBarItem<Value>[];
   selectedValue?: Value;
   onSelect: (value: Value) => Promise<unknown>;

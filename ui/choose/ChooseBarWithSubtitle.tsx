@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { KeyOrText, TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vw } from '@/utils/sizing';
 
@@ -15,10 +16,10 @@ import type { ChoicePicture } from './chooseLists';
 
 export interface ChooseBarWithSubtitleProps {
   Image?: ChoicePicture;
-  text?: string;
+  text?: KeyOrText;
   isSelected?: boolean;
   onPress?: () => void;
-  subtitle?: string;
+  subtitle?: TranslationKey;
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }

@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 
+import type { KeyOrText } from '@/translations/keys';
 import { CategoryType } from '@/utils/enums';
 
 import { Bus, Car, CzechFlag, Moto, RussianFlag, Truck, UkrainianFlag } from './pictures';
+import { plainText } from '@/translations/keys';
 
 export type ChoicePicture = ComponentType<{ fill?: string }>;
 
 /** One entry of a choice list. */
 export interface ChooseBarItem<Value = unknown> {
   Image?: ChoicePicture;
-  /** A translation key or a plain text. */
-  text: string;
+  text: KeyOrText;
   value: Value;
   /** A short label (languages only). */
   shortText?: string;
@@ -18,9 +19,14 @@ export interface ChooseBarItem<Value = unknown> {
 
 /** The interface languages; their labels read the same in every interface language. */
 export const languages: ChooseBarItem<string>[] = [
-  { value: 'cz', Image: CzechFlag, text: 'Чешский (Čeština)', shortText: 'Čeština' },
-  { value: 'ru', Image: RussianFlag, text: 'Русский язык', shortText: 'Русский' },
-  { value: 'ua', Image: UkrainianFlag, text: 'Українська мова', shortText: 'Українська' },
+  { value: 'cz', Image: CzechFlag, text: plainText('Чешский (Čeština)'), shortText: 'Čeština' },
+  { value: 'ru', Image: RussianFlag, text: plainText('Русский язык'), shortText: 'Русский' },
+  {
+    value: 'ua',
+    Image: UkrainianFlag,
+    text: plainText('Українська мова'),
+    shortText: 'Українська',
+  },
 ];
 
 export const categories: ChooseBarItem<CategoryType>[] = [

@@ -2,14 +2,15 @@ import type { Ref } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { KeyOrText, TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vw } from '@/utils/sizing';
 
 export interface CustomTextFieldProps {
   /** The field's name for assistive technology, a translation key: its label, not its sample. */
-  accessibleName: string;
-  /** A translation key; a text that is no key (an example address, dots) shows as it is. */
-  placeholder?: string;
+  accessibleName: TranslationKey;
+  /** A key, or a text that is no key (an example address, dots) and shows as it is. */
+  placeholder?: KeyOrText;
   value?: string;
   onChange?: (text: string) => void;
   onBlur?: () => void;

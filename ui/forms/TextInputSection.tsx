@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { KeyOrText, TranslationKey } from '@/translations/keys';
+
 import { CustomTextField } from './CustomTextField';
 import { FormSection } from './FormSection';
 
 export interface TextInputSectionProps {
   name: string;
   /** The field's name for assistive technology, a translation key. */
-  accessibleName: string;
-  placeholder?: string;
+  accessibleName: TranslationKey;
+  placeholder?: KeyOrText;
   blockClassName?: StyleProp<ViewStyle>;
   label?: ReactNode;
   isTextArea?: boolean;

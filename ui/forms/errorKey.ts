@@ -1,11 +1,13 @@
+import type { TranslationKey } from '@/translations/keys';
+
 /** A rule message kept as a translation key, so a schema holds no language of its own. */
 // A type alias (not an interface) so that the validator takes it as a message record.
 export type MessageObject = {
-  key: string;
+  key: TranslationKey;
   values?: Record<string, unknown>;
 };
 
-export function errorKey(key: string): MessageObject {
+export function errorKey(key: TranslationKey): MessageObject {
   return { key };
 }
 

@@ -1,11 +1,11 @@
+import { plainText, type Translate } from '@/translations/keys';
+
 import { isMessageObject } from './errorKey';
 
 export interface FieldErrorLike {
   type?: unknown;
   message?: unknown;
 }
-
-type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /**
  * The text of a field's error: a message object translates its key with its values; a plain
@@ -14,7 +14,7 @@ type Translate = (key: string, values?: Record<string, unknown>) => string;
  */
 export function fieldErrorText(error: FieldErrorLike, t: Translate): string {
   if (isMessageObject(error.message)) return t(error.message.key, error.message.values);
-  return t(String(error.type ?? ''));
+  return t(plainText(String(error.type ?? '')));
 }
 
 /** The error at a "."-separated path of the form's errors; a flat name is one step. */

@@ -1,5 +1,7 @@
 import { owaspSymbols, passwordStrength, type Options } from 'check-password-strength';
 
+import type { TranslationKey } from '@/translations/keys';
+
 export enum PasswordStrengthLevel {
   Too_weak = 0,
   Weak = 1,
@@ -8,7 +10,7 @@ export enum PasswordStrengthLevel {
 }
 
 export interface PasswordStrengthLook {
-  textKey: string;
+  textKey: TranslationKey;
   fill: number;
   colour: string;
 }

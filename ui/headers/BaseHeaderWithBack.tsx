@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { KeyOrText } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle } from '@/utils/sizing';
 
@@ -8,8 +9,8 @@ import { BackIconRound } from './BackIconRound';
 import { BaseHeader } from './BaseHeader';
 
 export interface BaseHeaderWithBackProps {
-  /** A translation key; a text that is no key shows as it is. */
-  text?: string;
+  /** A key, or a text that is no key and shows as it is. */
+  text?: KeyOrText;
   rightComponent?: ReactElement;
   leftContainerText?: StyleProp<TextStyle>;
   onPress?: () => void;

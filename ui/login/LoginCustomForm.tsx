@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoading } from '@/globalstate/useLoading';
 import { useSetGoogleAppleData } from '@/session/signIn';
+import { plainText } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { CustomForm, PasswordSection, SubmitButton, TextInputSection } from '@/ui/forms';
 import { fontStyle, vh, vw } from '@/utils/sizing';
@@ -11,8 +12,8 @@ import { fontStyle, vh, vw } from '@/utils/sizing';
 import { defaultValues, type LoginFormValues } from './defaultLoginValue';
 import { validationLoginValue } from './validationLoginValue';
 
-export const emailPlaceholder = 'jana.novakova@email.cz';
-export const passwordPlaceholder = '•••••••••••';
+export const emailPlaceholder = plainText('jana.novakova@email.cz');
+export const passwordPlaceholder = plainText('•••••••••••');
 
 export function LoginForgotPassword() {
   const { t } = useTranslationWrapper();

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { TransWrapper } from '@/translations/TransWrapper';
+import type { TranslationKey } from '@/translations/keys';
 import { fontStyle } from '@/utils/sizing';
 
 export interface PolicyProps {
-  /** A translation key; "register.policy" when missing. */
-  text?: string;
+  /** "register.policy" when missing. */
+  text?: TranslationKey;
   textStyle?: StyleProp<TextStyle>;
 }
 

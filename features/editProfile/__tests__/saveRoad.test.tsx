@@ -208,7 +208,7 @@ describe('saving the profile', () => {
     await eventually(() => expect(alert).toHaveBeenCalledWith(...successAlert()));
     const record = await serviceRecord(app, learner);
     expect(record).toMatchObject({ userName: 'Olena Petrenko', birthday: picked.toISOString() });
-    expect(puts()[0].body).toMatchObject({ birthday: picked.toISOString() });
+    expect(puts()[0]!.body).toMatchObject({ birthday: picked.toISOString() });
   });
 
   it.each([
@@ -376,7 +376,7 @@ describe('the photo', () => {
 
     await save();
     await eventually(() => expect(alert).toHaveBeenCalledWith(...successAlert()));
-    expect(puts()[0].body).toMatchObject({
+    expect(puts()[0]!.body).toMatchObject({
       base64: `data:image/png;base64,${PNG.toString('base64')}`,
       fileName: 'avatar.png',
     });

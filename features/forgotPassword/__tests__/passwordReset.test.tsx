@@ -91,7 +91,7 @@ describe('the reset e-mail screen', () => {
     expect(timer()).toBeNull();
     expect(sendButton()).not.toBeDisabled();
 
-    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]!));
     await until(() => expect(screen).toHavePathname('/login'));
   });
 
@@ -168,7 +168,7 @@ describe('the reset e-mail screen', () => {
     await send(email);
     await until(() => expect(timer()).not.toBeNull());
 
-    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]!));
     await until(() => expect(screen).toHavePathname('/login'));
     await act(async () => fireEvent.press(screen.getByText(`${cz.forgotPassword.title}?`)));
     await until(() => expect(screen).toHavePathname('/forgot-password/email-sent'));
@@ -180,7 +180,7 @@ describe('the reset e-mail screen', () => {
 describe('the new-password screen', () => {
   it("opened from the e-mail's link, leads back to the sign-in", async () => {
     await open('/forgot-password/reset-password?oobCode=any');
-    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]!));
     await until(() => expect(screen).toHavePathname('/login'));
   });
 
@@ -188,8 +188,8 @@ describe('the new-password screen', () => {
     // The form shows once the identity service has found the link's code usable.
     await until(() => expect(screen.getAllByPlaceholderText(PASSWORD_PLACEHOLDER)).toHaveLength(2));
     const [first, second] = screen.getAllByPlaceholderText(PASSWORD_PLACEHOLDER);
-    fireEvent.changeText(first, password);
-    if (confirmation !== undefined) fireEvent.changeText(second, confirmation);
+    fireEvent.changeText(first!, password);
+    if (confirmation !== undefined) fireEvent.changeText(second!, confirmation);
     await act(async () => fireEvent.press(sendButton()));
   }
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import type { TranslationKey } from '@/translations/keys';
+
 import {
   HomeIconSvg,
   MistakesIconSvg,
@@ -10,8 +12,7 @@ import {
 } from '../icons/tabIcons';
 
 export interface FooterTab {
-  /** A translation key. */
-  title: string;
+  title: TranslationKey;
   link: '/home' | '/units' | '/theory' | '/mistakes' | '/profile';
   Icon: ComponentType<SvgProps>;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ValueBar } from '@/features/cards';
+import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vh, vw } from '@/utils/sizing';
 
@@ -10,8 +11,7 @@ export interface BaseStatusBoxProps {
   success: number;
   total: number;
   progress: number;
-  /** A translation key. */
-  statusSubtext: string;
+  statusSubtext: TranslationKey;
   onPress: () => void;
 }
 

@@ -61,13 +61,13 @@ describe('the lessons screen', () => {
   it('selects the first lesson and plays it over https; the others are grey numbered cards', async () => {
     const { lessons } = await learnerWithLessons();
     // The service hands out plain http addresses here, which the player must not use.
-    expect(lessons[0].items.cz?.videoUrl).toMatch(/^http:/);
+    expect(lessons[0]!.items.cz?.videoUrl).toMatch(/^http:/);
 
     await openAt(app, '/theory/lesson');
 
-    await eventually(() => expect(screen.getByText(lessons[0].items.cz!.title)).toBeTruthy());
+    await eventually(() => expect(screen.getByText(lessons[0]!.items.cz!.title)).toBeTruthy());
     expect(screen.getByText(lessonNumber(cz, 1))).toBeTruthy();
-    await playing(lessons[0].items.cz!.videoUrl);
+    await playing(lessons[0]!.items.cz!.videoUrl);
     lessons.slice(1).forEach((lesson, index) => {
       expect(cardColours(lessonNumber(cz, index + 2))).toEqual(GREY);
       expect(screen.getByText(lesson.items.cz!.title)).toBeTruthy();
@@ -77,14 +77,14 @@ describe('the lessons screen', () => {
   it('a press on the third card plays it and turns the first back into its card', async () => {
     const { lessons } = await learnerWithLessons();
     await openAt(app, '/theory/lesson');
-    const first = await playing(lessons[0].items.cz!.videoUrl);
+    const first = await playing(lessons[0]!.items.cz!.videoUrl);
 
     fireEvent.press(screen.getByText(lessonNumber(cz, 3)));
 
-    await playing(lessons[2].items.cz!.videoUrl);
-    expect(first.released).toBe(true);
+    await playing(lessons[2]!.items.cz!.videoUrl);
+    expect(first!.released).toBe(true);
     expect(screen.getByText(lessonNumber(cz, 3))).toBeTruthy();
-    expect(screen.getByText(lessons[2].items.cz!.title)).toBeTruthy();
+    expect(screen.getByText(lessons[2]!.items.cz!.title)).toBeTruthy();
     expect(cardColours(lessonNumber(cz, 1))).toEqual(GREY);
     expect(screen.queryByText(lessonNumber(cz, 2))).toBeTruthy();
   });
@@ -92,13 +92,13 @@ describe('the lessons screen', () => {
   it('an idle player marks its lesson watched and stays selected; the card then shows green', async () => {
     const { service, lessons } = await learnerWithLessons();
     await openAt(app, '/theory/lesson');
-    await playing(lessons[0].items.cz!.videoUrl);
+    await playing(lessons[0]!.items.cz!.videoUrl);
     fireEvent.press(screen.getByText(lessonNumber(cz, 3)));
-    const third = await playing(lessons[2].items.cz!.videoUrl);
+    const third = await playing(lessons[2]!.items.cz!.videoUrl);
     app.proxy.reset();
 
-    third.emit('statusChange', { status: 'readyToPlay' });
-    third.emit('statusChange', { status: 'idle' });
+    third!.emit('statusChange', { status: 'readyToPlay' });
+    third!.emit('statusChange', { status: 'idle' });
 
     // The refetched list has reached the screen's cache (the API loads with the app's settings).
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the app's settings
@@ -113,14 +113,14 @@ describe('the lessons screen', () => {
     );
     const writes = app.proxy.seen.filter(({ method }) => method !== 'GET');
     expect(writes.map(({ method, url }) => `${method} ${url}`)).toEqual([
-      `PUT /user/lessons/${lessons[2].id}`,
+      `PUT /user/lessons/${lessons[2]!.id}`,
     ]);
     // The refetched list still holds the third lesson: it stays selected, its player as it was.
     expect(livePlayers()).toEqual([third]);
     expect(screen.getByText(lessonNumber(cz, 3))).toBeTruthy();
     expect(cardColours(lessonNumber(cz, 1))).toEqual(GREY);
     fireEvent.press(screen.getByText(lessonNumber(cz, 2)));
-    await playing(lessons[1].items.cz!.videoUrl);
+    await playing(lessons[1]!.items.cz!.videoUrl);
     expect(cardColours(lessonNumber(cz, 3))).toEqual(GREEN);
     const held = (await service.call('GET', '/lessons')).body as Lesson[];
     expect(held.map(({ isFinish }) => isFinish)).toEqual(lessons.map((_, index) => index === 2));
@@ -128,37 +128,37 @@ describe('the lessons screen', () => {
 
   it('an idle report for a lesson already watched is sent again and leaves the selection', async () => {
     const { service, lessons } = await learnerWithLessons();
-    await service.call('PUT', `/user/lessons/${lessons[1].id}`);
+    await service.call('PUT', `/user/lessons/${lessons[1]!.id}`);
     await openAt(app, '/theory/lesson');
     await eventually(() => expect(cardColours(lessonNumber(cz, 2))).toEqual(GREEN));
     expect(cardColours(lessonNumber(cz, 3))).toEqual(GREY);
     fireEvent.press(screen.getByText(lessonNumber(cz, 2)));
-    const second = await playing(lessons[1].items.cz!.videoUrl);
+    const second = await playing(lessons[1]!.items.cz!.videoUrl);
     app.proxy.reset();
 
-    second.emit('statusChange', { status: 'idle' });
+    second!.emit('statusChange', { status: 'idle' });
     await eventually(() =>
       expect(app.proxy.seen.filter(({ method }) => method === 'GET')).toHaveLength(1),
     );
-    second.emit('statusChange', { status: 'idle' });
+    second!.emit('statusChange', { status: 'idle' });
     await eventually(() =>
       expect(app.proxy.seen.filter(({ method }) => method === 'GET')).toHaveLength(2),
     );
 
     const puts = app.proxy.seen.filter(({ method }) => method === 'PUT');
     expect(puts.map(({ url }) => url)).toEqual([
-      `/user/lessons/${lessons[1].id}`,
-      `/user/lessons/${lessons[1].id}`,
+      `/user/lessons/${lessons[1]!.id}`,
+      `/user/lessons/${lessons[1]!.id}`,
     ]);
     // The refetched list is the same, so the second lesson stays selected and playing.
     expect(livePlayers()).toEqual([second]);
-    expect(screen.getByText(lessons[1].items.cz!.title)).toBeTruthy();
+    expect(screen.getByText(lessons[1]!.items.cz!.title)).toBeTruthy();
   });
 
   it('a refused status shows the error snackbar; the next idle report sends it again', async () => {
     const { service, lessons } = await learnerWithLessons();
     await openAt(app, '/theory/lesson');
-    const first = await playing(lessons[0].items.cz!.videoUrl);
+    const first = await playing(lessons[0]!.items.cz!.videoUrl);
     const errors = () =>
       app.store.getState().snackbar.queue.filter(({ type }) => type === 'error').length;
     const before = errors();
@@ -167,12 +167,12 @@ describe('the lessons screen', () => {
     app.proxy.reset();
     app.proxy.refuseNext('PUT', /^\/user\/lessons\//);
 
-    first.emit('statusChange', { status: 'idle' });
+    first!.emit('statusChange', { status: 'idle' });
     await eventually(() => expect(errors()).toBe(before + 1));
-    expect(((await service.call('GET', '/lessons')).body as Lesson[])[0].isFinish).toBe(false);
+    expect(((await service.call('GET', '/lessons')).body as Lesson[])[0]!.isFinish).toBe(false);
 
-    first.emit('statusChange', { status: 'loading' });
-    first.emit('statusChange', { status: 'idle' });
+    first!.emit('statusChange', { status: 'loading' });
+    first!.emit('statusChange', { status: 'idle' });
     await eventually(() =>
       expect(app.proxy.seen.filter(({ method }) => method === 'PUT')).toHaveLength(2),
     );
@@ -181,7 +181,7 @@ describe('the lessons screen', () => {
         app.proxy.seen.filter(({ method, status }) => method === 'PUT' && status === 200),
       ).toHaveLength(1),
     );
-    expect(((await service.call('GET', '/lessons')).body as Lesson[])[0].isFinish).toBe(true);
+    expect(((await service.call('GET', '/lessons')).body as Lesson[])[0]!.isFinish).toBe(true);
     // The first lesson stays selected, its player as it was.
     expect(livePlayers()).toEqual([first]);
   });
@@ -190,10 +190,10 @@ describe('the lessons screen', () => {
     const { lessons } = await learnerWithLessons(3);
     await openAt(app, '/theory/lesson');
 
-    await eventually(() => expect(screen.getByText(lessons[0].items.ru!.title)).toBeTruthy());
-    await playing(lessons[0].items.ru!.videoUrl);
+    await eventually(() => expect(screen.getByText(lessons[0]!.items.ru!.title)).toBeTruthy());
+    await playing(lessons[0]!.items.ru!.videoUrl);
     expect(screen.getByText(lessonNumber(ru, 2))).toBeTruthy();
-    expect(screen.getByText(lessons[2].items.ru!.title)).toBeTruthy();
+    expect(screen.getByText(lessons[2]!.items.ru!.title)).toBeTruthy();
   });
 
   it('shows the header with the number 1 and no lessons while the list is on its way', async () => {

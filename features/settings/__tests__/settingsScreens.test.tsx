@@ -102,7 +102,7 @@ describe('the settings screen', () => {
     const learner = await newLearner(app);
     await openAt(app, learner, '/settings');
     await eventually(() => text('Jana Nováková'));
-    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]!));
     await eventually(() => expect(screen).toHavePathname('/home'));
     expect(text('home screen')).toBeTruthy();
   });

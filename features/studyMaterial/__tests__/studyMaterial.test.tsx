@@ -23,7 +23,7 @@ const app = practiceAppForTests({
 });
 
 const viewer = () => screen.getByTestId('pdf-viewer');
-const backButton = () => screen.getAllByRole('button')[0];
+const backButton = () => screen.getAllByRole('button')[0]!;
 const pageBar = () => screen.getByRole('progressbar');
 const report = (page: number, pageCount: number) =>
   act(() => fireEvent(viewer(), 'pageChanged', page, pageCount));
@@ -178,7 +178,7 @@ describe('the list', () => {
     await openAt(app, '/theory/study-material');
 
     expect(screen.getByText(cz.home.statusSubtextTheory)).toBeTruthy();
-    await eventually(() => expect(screen.getByText(theories[0].items.cz!.title)).toBeTruthy());
+    await eventually(() => expect(screen.getByText(theories[0]!.items.cz!.title)).toBeTruthy());
     theories.forEach((theory, index) => {
       const card = within(cardOf(theory.items.cz!.title));
       expect(card.getByText(`Téma č.${index + 1}`)).toBeTruthy();
@@ -196,8 +196,8 @@ describe('the list', () => {
     const learner = await newLearner(app, 1, 3);
     const [first]: Theory[] = (await serviceAs(app, learner).call('GET', '/theories')).body;
     await openAt(app, '/theory/study-material');
-    await eventually(() => expect(screen.getByText(first.items.ru!.title)).toBeTruthy());
-    expect(screen.queryByText(first.items.cz!.title)).toBeNull();
+    await eventually(() => expect(screen.getByText(first!.items.ru!.title)).toBeTruthy());
+    expect(screen.queryByText(first!.items.cz!.title)).toBeNull();
   });
 
   it('opens the reader of the pressed topic, whose save the card then shows', async () => {

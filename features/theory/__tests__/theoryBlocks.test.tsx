@@ -7,8 +7,10 @@ import { Text } from 'react-native';
 import { countWatchedLessons } from '@/features/lessons';
 import { HeaderSubtitle, HeaderTitle } from '@/features/theory';
 import { TheoryMainBlock } from '../TheoryMainBlock';
+import { plainText } from '@/translations/keys';
 import cz from '@/translations/tables/cz';
 import { startTranslations } from '@/translations/engine';
+import type { LocalisationText } from '@/translations/useTranslationWrapper';
 
 beforeAll(() => startTranslations());
 
@@ -61,10 +63,10 @@ describe('TheoryMainBlock', () => {
 });
 
 describe('HeaderTitle and HeaderSubtitle', () => {
-  it.each([
+  it.each<[string, LocalisationText, string]>([
     ['a key', 'theory.secondBlockTitle', cz.theory.secondBlockTitle],
     ['a key with values', { value: 'theory.unit', localisationProps: { number: 3 } }, 'Téma č.3'],
-    ['a record title, shown as it is', 'Kruhový objezd. Vjezd', 'Kruhový objezd. Vjezd'],
+    ['a record title, shown as it is', plainText('Kruhový objezd. Vjezd'), 'Kruhový objezd. Vjezd'],
   ])('%s', (_case, localisation, shownText) => {
     render(
       <>
@@ -73,11 +75,11 @@ describe('HeaderTitle and HeaderSubtitle', () => {
       </>,
     );
     const [title, subtitle] = screen.getAllByText(shownText);
-    expect(title.props.style).toEqual([
+    expect(title!.props.style).toEqual([
       expect.objectContaining({ color: '#FFFFFF', fontFamily: 'MontserratSemiBold' }),
       undefined,
     ]);
-    expect(subtitle.props.style).toEqual([
+    expect(subtitle!.props.style).toEqual([
       expect.objectContaining({ color: '#FFFFFF', fontFamily: 'MontserratMedium' }),
       { color: 'black' },
     ]);

@@ -38,7 +38,7 @@ function figures(title: string) {
 }
 
 // The round back button is the screen's first button; it has no text of its own.
-const backButton = () => screen.getAllByRole('button')[0];
+const backButton = () => screen.getAllByRole('button')[0]!;
 
 // Two requests fired together may reach the proxy in either order, so this list is sorted;
 // the order in which the app sends them is seen at its fetch calls.
@@ -130,7 +130,7 @@ describe('the card figures', () => {
     const service = serviceAs(app, learner);
     await service.call('POST', '/user/lessons');
     const lessons = (await service.call('GET', '/lessons')).body as Lesson[];
-    await service.call('PUT', `/user/lessons/${lessons[1].id}`);
+    await service.call('PUT', `/user/lessons/${lessons[1]!.id}`);
 
     await openAt(app, '/theory');
 
@@ -145,8 +145,8 @@ describe('the card figures', () => {
     const service = serviceAs(app, learner);
     await service.call('POST', '/user/theories');
     const theories = (await service.call('GET', '/theories')).body as Theory[];
-    await service.call('PUT', `/user/theories/${theories[0].id}`, {
-      id: theories[0].id,
+    await service.call('PUT', `/user/theories/${theories[0]!.id}`, {
+      id: theories[0]!.id,
       progress: 3,
     });
     const pages = theories.reduce((sum, theory) => sum + (theory.items.ua?.pageCount ?? 0), 0);

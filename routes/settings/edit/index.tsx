@@ -13,6 +13,7 @@ import {
   type EditProfileFormValues,
 } from '@/features/editProfile';
 import { useUserContext } from '@/session/UserContext';
+import { plainText } from '@/translations/keys';
 import { TextInputSection } from '@/ui/forms';
 import { vh, vw } from '@/utils/sizing';
 
@@ -54,11 +55,11 @@ export default function EditProfileScreen() {
         <DatePickerSection name="date" blockClassName={[styles.input, styles.date]} />
       </FormInputBlock>
       {/* "E-mail" reads the same in every language. */}
-      <FormInputBlock label="E-mail">
+      <FormInputBlock label={plainText('E-mail')}>
         <TextInputSection
           name="email"
           accessibleName="login.email"
-          placeholder="jana.novakova@email.cz"
+          placeholder={plainText('jana.novakova@email.cz')}
           blockClassName={styles.input}
         />
       </FormInputBlock>

@@ -1,8 +1,22 @@
-/** Shapes of the content pack (server/content/pack.json) and of the sources it is built from. */
+/**
+ * Shapes of the sources the content pack is built from. The pack's own shapes are the ones the
+ * service reads it with (server/src/content/pack-types.ts), so a build cannot drift from them.
+ */
+import type { PackLanguage, Section as PackSection } from '../../src/content/blueprint.ts';
+import type { Texts } from '../../src/content/pack-types.ts';
 
-export const LANGUAGES = ['cz', 'ua', 'ru'] as const;
-export type Language = (typeof LANGUAGES)[number];
-export type Text = Record<Language, string>;
+export type {
+  ContentPack as Pack,
+  PackAnswer,
+  PackLesson,
+  PackQuestion,
+  PackTheory,
+  PackUnit,
+} from '../../src/content/pack-types.ts';
+
+export const LANGUAGES = ['cz', 'ua', 'ru'] as const satisfies readonly PackLanguage[];
+export type Language = PackLanguage;
+export type Text = Texts;
 
 export const SECTIONS = [
   'rules',
@@ -12,8 +26,8 @@ export const SECTIONS = [
   'vehicle',
   'regulations',
   'firstAid',
-] as const;
-export type Section = (typeof SECTIONS)[number];
+] as const satisfies readonly PackSection[];
+export type Section = PackSection;
 
 /** The exam blueprint: questions per exam and points per question of each section. */
 export const BLUEPRINT: Record<Section, { questions: number; points: number }> = {
@@ -29,51 +43,6 @@ export const BLUEPRINT: Record<Section, { questions: number; points: number }> =
 /** Licence categories as the app numbers them. */
 export const CATEGORIES = { A: 0, B: 1, C: 2, D: 3, LICENSE: 4 } as const;
 export type CategoryName = keyof typeof CATEGORIES;
-
-export interface PackAnswer {
-  id: number;
-  text: Text;
-  image?: string;
-}
-
-export interface PackQuestion {
-  id: number;
-  section: Section;
-  points: number;
-  text: Text;
-  media?: string;
-  answers: PackAnswer[];
-  correctAnswerId: number;
-}
-
-export interface PackUnit {
-  id: number;
-  category: number;
-  position: number;
-  titles: Text;
-  icon: string;
-  questionIds: number[];
-}
-
-export interface PackTheory {
-  id: number;
-  position: number;
-  icon: string;
-  items: Record<Language, { title: string; pageCount: number; pdf: string }>;
-}
-
-export interface PackLesson {
-  id: number;
-  position: number;
-  items: Record<Language, { title: string; video: string }>;
-}
-
-export interface Pack {
-  questions: PackQuestion[];
-  units: PackUnit[];
-  theories: PackTheory[];
-  lessons: PackLesson[];
-}
 
 export function t(cz: string, ua: string, ru: string): Text {
   return { cz, ua, ru };

@@ -44,8 +44,12 @@ describe('the built pack', () => {
       if (q.media) named.add(q.media);
       for (const a of q.answers) if (a.image) named.add(a.image);
     }
-    for (const u of pack.units) named.add(u.icon);
+    for (const u of pack.units) {
+      assert.ok(u.icon, `unit ${u.id} has an icon`);
+      named.add(u.icon);
+    }
     for (const t of pack.theories) {
+      assert.ok(t.icon, `theory ${t.id} has an icon`);
       named.add(t.icon);
       for (const item of Object.values(t.items)) named.add(item.pdf);
     }

@@ -31,7 +31,7 @@ const { app, backend } = accountsAppForTests();
 beforeEach(() => secureStore.setItemAsync.mockClear());
 
 // The header's bar comes first; the password step also has its strength bar.
-const progress = () => screen.getAllByRole('progressbar')[0].props.accessibilityValue.now;
+const progress = () => screen.getAllByRole('progressbar')[0]!.props.accessibilityValue.now;
 
 async function press(text: string) {
   await act(async () => fireEvent.press(screen.getByText(text)));
@@ -52,8 +52,8 @@ async function openRegistrationFromLogin() {
 
 async function passwordStep(password: string, confirmation = password) {
   const [first, second] = screen.getAllByPlaceholderText(PASSWORD_PLACEHOLDER);
-  fireEvent.changeText(first, password);
-  fireEvent.changeText(second, confirmation);
+  fireEvent.changeText(first!, password);
+  fireEvent.changeText(second!, confirmation);
   await act(async () => fireEvent.press(screen.getByText(ua.register.submitButton)));
 }
 
@@ -84,7 +84,7 @@ const tokenWrites = () =>
     .map(([, value]) => value as string);
 
 const header = (token: string) =>
-  JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString());
+  JSON.parse(Buffer.from(token.split('.')[0]!, 'base64url').toString());
 
 describe('the e-mail road', () => {
   it('creates the identity account and the backend user, then opens /success-register', async () => {
@@ -97,16 +97,16 @@ describe('the e-mail road', () => {
 
     const accounts = await accountsWithEmail(email);
     expect(accounts).toHaveLength(1);
-    const id = accounts[0].localId;
+    const id = accounts[0]!.localId;
     // First the new account's own ID token (the service checks who creates the user), then
     // the service's session token from the answer.
     const [identityToken, sessionToken] = tokenWrites();
     expect(jwtClaims(identityToken)).toMatchObject({ user_id: id, email });
     expect(jwtClaims(identityToken).firebase).toBeDefined();
-    expect(header(sessionToken).alg).toBe('HS256');
+    expect(header(sessionToken!).alg).toBe('HS256');
     expect(jwtClaims(sessionToken)).toMatchObject({ user_id: id, email });
 
-    const record = await callService(backend.url, 'GET', `/user?id=${id}`, sessionToken);
+    const record = await callService(backend.url, 'GET', `/user?id=${id}`, sessionToken!);
     expect(record.body).toMatchObject({ id, email, userName: 'Olena', category: 2, language: 2 });
     expect(JSON.parse(secure.get('userCredential')!)).toEqual({
       provider: 'password',
@@ -141,7 +141,7 @@ describe('the e-mail road', () => {
     app.clearSnackbars();
 
     // Closing and coming back keeps what was entered; only the name changes.
-    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]!));
     await at('/login');
     await press(ua.login.registerLink);
     await at('/register-step-1');
@@ -167,11 +167,16 @@ describe('the e-mail road', () => {
     await passwordStep(PASSWORD);
     await at('/success-register');
     expect(await accountsWithEmail(email)).toEqual([
-      expect.objectContaining({ localId: first.localId }),
+      expect.objectContaining({ localId: first!.localId }),
     ]);
     const sessionToken = tokenWrites().at(-1)!;
-    const record = await callService(backend.url, 'GET', `/user?id=${first.localId}`, sessionToken);
-    expect(record.body).toMatchObject({ id: first.localId, userName: 'Olena', email });
+    const record = await callService(
+      backend.url,
+      'GET',
+      `/user?id=${first!.localId}`,
+      sessionToken,
+    );
+    expect(record.body).toMatchObject({ id: first!.localId, userName: 'Olena', email });
   });
 
   it('refuses at step 3 a name longer than the service stores, in the language chosen', async () => {

@@ -27,12 +27,14 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const progress = () => screen.getAllByRole('progressbar')[0].props.accessibilityValue.now;
+const progress = () => screen.getAllByRole('progressbar')[0]!.props.accessibilityValue.now;
 const marked = () =>
   screen
     .getAllByRole('button')
     .filter((bar) => bar.props.accessibilityState?.selected)
-    .map((bar) => bar.findAll((node) => typeof node.props.children === 'string')[0].props.children);
+    .map(
+      (bar) => bar.findAll((node) => typeof node.props.children === 'string')[0]!.props.children,
+    );
 
 function open(initialUrl: string, extra: Record<string, () => React.JSX.Element> = {}) {
   renderRouter({ ...app.routes, ...extra }, { initialUrl });

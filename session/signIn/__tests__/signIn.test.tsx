@@ -171,7 +171,7 @@ describe('Google sign-in', () => {
     expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(50);
 
     // From now on the register link also leads into the two steps.
-    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[0]!));
     await waitFor(() => expect(screen).toHavePathname('/login'));
     await act(async () => fireEvent.press(screen.getByText(cz.login.registerLink)));
     await waitFor(() => expect(screen).toHavePathname('/register-step-1'));
@@ -207,7 +207,7 @@ describe('Google sign-in', () => {
       await act(async () => fireEvent.press(screen.getByTestId('google-sign-in')));
     };
     const quitRegistration = async () => {
-      await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
+      await act(async () => fireEvent.press(screen.getAllByRole('button')[0]!));
       await waitFor(() => expect(screen).toHavePathname('/login'));
     };
     await openLogin();
@@ -220,7 +220,7 @@ describe('Google sign-in', () => {
     await signInWithGoogle();
     await waitFor(() => expect(screen).toHavePathname('/register-step-1'));
     await quitRegistration();
-    const [{ localId }] = await accountsWithEmail(email);
+    const { localId } = (await accountsWithEmail(email))[0]!;
     await makeOlder(localId);
     await signInWithGoogle();
     await waitFor(() => expect(screen).toHavePathname('/register-step-1'));

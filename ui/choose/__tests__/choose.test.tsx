@@ -65,13 +65,13 @@ describe('registration choice pages', () => {
       cz.category.License,
     ]);
     const pictures = [Moto, Car, Truck, Bus];
-    expect(pictures.map((picture, i) => fillOf(bars()[i], picture))).toEqual([
+    expect(pictures.map((picture, i) => fillOf(bars()[i]!, picture))).toEqual([
       '#7C7C7C',
       '#7C7C7C',
       '#FFFFFF',
       '#7C7C7C',
     ]);
-    expect(within(bars()[4]).queryByTestId(/^picture-/)).toBeNull();
+    expect(within(bars()[4]!).queryByTestId(/^picture-/)).toBeNull();
     expect(bars()[2]).toHaveStyle({ backgroundColor: '#FDA72B' });
     expect(bars()[0]).toHaveStyle({ backgroundColor: '#E9E9E9' });
   });
@@ -158,7 +158,7 @@ describe('BaseScrollViewPage', () => {
     [false, false],
     [true, true],
   ])('with showImageBackground %s draws the picture: %s', (show, drawn) => {
-    render(withStore(<BaseScrollViewPage headerText="x" showImageBackground={show} />));
+    render(withStore(<BaseScrollViewPage headerText="preview.title" showImageBackground={show} />));
     expect(screen.queryByTestId('page-background-picture') !== null).toBe(drawn);
   });
 });

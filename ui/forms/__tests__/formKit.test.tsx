@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { object, string } from 'yup';
 
 import { startTranslations } from '@/translations/engine';
+import { plainText } from '@/translations/keys';
 import cz from '@/translations/tables/cz';
 import { CustomForm, FormSection, PasswordSection, TextInputSection } from '@/ui/forms';
 import { fieldErrorText } from '@/ui/forms/fieldErrorText';
@@ -41,7 +42,11 @@ describe('the text of a field error', () => {
   it('is shown for a rule declared without a message by its rule name', async () => {
     render(
       <CustomForm schema={object({ name: string().required() })} defaultValues={{ name: 'x' }}>
-        <TextInputSection name="name" accessibleName="login.email" placeholder="field" />
+        <TextInputSection
+          name="name"
+          accessibleName="login.email"
+          placeholder={plainText('field')}
+        />
       </CustomForm>,
     );
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('field'), ''));
@@ -68,7 +73,11 @@ describe('the password field', () => {
   it('starts masked; each press of the eye flips it, named by what it does', async () => {
     render(
       <CustomForm schema={object({ password: string() })} defaultValues={{ password: '' }}>
-        <PasswordSection name="password" accessibleName="login.password" placeholder="pw" />
+        <PasswordSection
+          name="password"
+          accessibleName="login.password"
+          placeholder={plainText('pw')}
+        />
       </CustomForm>,
     );
     expect(screen.getByPlaceholderText('pw').props.accessibilityLabel).toBe(cz.login.password);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
+import { plainText } from '@/translations/keys';
 import { validationLoginValue } from '@/ui/login/validationLoginValue';
 import { startTranslations } from '@/translations/engine';
 import cz from '@/translations/tables/cz';
@@ -32,14 +33,14 @@ function Form({
             key={name}
             name={name}
             accessibleName="login.password"
-            placeholder={`field-${name}`}
+            placeholder={plainText(`field-${name}`)}
           />
         ) : (
           <TextInputSection
             key={name}
             name={name}
             accessibleName="login.email"
-            placeholder={`field-${name}`}
+            placeholder={plainText(`field-${name}`)}
           />
         ),
       )}
@@ -181,7 +182,7 @@ describe('start values', () => {
         <TextInputSection
           name="name"
           accessibleName="profile-edit.yourName"
-          placeholder="field-name"
+          placeholder={plainText('field-name')}
         />
         <SubmitButton title="send" handleSubmit={jest.fn()} />
       </CustomForm>

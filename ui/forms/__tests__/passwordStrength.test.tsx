@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
 import { startTranslations } from '@/translations/engine';
+import { plainText } from '@/translations/keys';
 import cz from '@/translations/tables/cz';
 import {
   CustomForm,
@@ -56,7 +57,11 @@ describe('the strength line under the password field', () => {
   it.each(cases)('for %j shows %j, filled to %s in %s', async (value, text, fill, colour) => {
     render(
       <CustomForm schema={schema} defaultValues={{ password: 'x' }}>
-        <PasswordSection name="password" accessibleName="login.password" placeholder="pw">
+        <PasswordSection
+          name="password"
+          accessibleName="login.password"
+          placeholder={plainText('pw')}
+        >
           <PasswordProgressBarText />
         </PasswordSection>
       </CustomForm>,

@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { startTranslations } from '@/translations/engine';
+import { plainText } from '@/translations/keys';
 import { changeLanguage } from '@/translations/language';
 import { fontStyle } from '@/utils/sizing';
 
@@ -73,7 +74,7 @@ describe('BaseHeaderWithBack', () => {
   });
 
   it('shows a text that is no key unchanged, and the right component at the right end', () => {
-    render(<BaseHeaderWithBack text="Lekce 3" rightComponent={<Text>bell</Text>} />);
+    render(<BaseHeaderWithBack text={plainText('Lekce 3')} rightComponent={<Text>bell</Text>} />);
     expect(screen.getByText('Lekce 3')).toBeTruthy();
 
     const row = renderedRoot();

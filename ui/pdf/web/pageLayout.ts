@@ -38,7 +38,8 @@ export function pageInView(layout: PagesLayout, scrollTop: number, viewportHeigh
   let best = 1;
   let bestShown = -Infinity;
   layout.offsets.forEach((top, index) => {
-    const shown = Math.min(top + layout.heights[index], bottom) - Math.max(top, scrollTop);
+    // layOutPages fills both lists together, so each offset has its height.
+    const shown = Math.min(top + layout.heights[index]!, bottom) - Math.max(top, scrollTop);
     if (shown > bestShown) {
       best = index + 1;
       bestShown = shown;

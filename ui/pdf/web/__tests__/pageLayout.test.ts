@@ -23,7 +23,7 @@ describe('layOutPages', () => {
 });
 
 describe('pageInView', () => {
-  const top = (page: number) => threePages.offsets[page - 1];
+  const top = (page: number) => threePages.offsets[page - 1]!;
   it.each([
     ['the top of the document', 0, 1],
     ['page 2 scrolled to the top', top(2), 2],
