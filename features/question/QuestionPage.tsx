@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,6 +41,9 @@ export function QuestionPage() {
   // shared index on while this screen waits under a new one.
   const [localAnswer, setLocalAnswer] = useState<{ questionId: number; answerId: number }>();
   const { setCurrentIndex } = useCurrentIndexActions();
+  // Screens left under this one in the history follow the run's index too: only the one in
+  // view draws the question's media, so that one player plays and one picture decodes.
+  const inView = useIsFocused();
 
   const {
     unitIdToUse,
@@ -126,6 +129,7 @@ export function QuestionPage() {
             routeTypeAnswer={routeTypeAnswer}
             isMistake={isMistakeToUse}
             setUserAnswer={setUserAnswer}
+            inView={inView}
           />
         </View>
       </View>
@@ -144,6 +148,7 @@ export function QuestionPage() {
       routeTypeAnswer,
       isMistakeToUse,
       setUserAnswer,
+      inView,
     ],
   );
 

@@ -18,6 +18,8 @@ export interface TestContentProps {
   routeTypeAnswer: TypeAnswer;
   isMistake: boolean;
   setUserAnswer: (answerId: number) => void;
+  /** Whether the screen is the one in view: a screen under it draws no picture or player. */
+  inView: boolean;
 }
 
 /**
@@ -34,6 +36,7 @@ export function TestContent({
   routeTypeAnswer,
   isMistake,
   setUserAnswer,
+  inView,
 }: TestContentProps) {
   const [isTranslated, setIsTranslated] = useState(false);
   const handleAnswerSelect = useAnswerSelect({
@@ -47,7 +50,7 @@ export function TestContent({
   if (!question) return null;
   return (
     <>
-      <TestContentMedia mediaUrl={question.mediaUrl} />
+      {inView ? <TestContentMedia mediaUrl={question.mediaUrl} /> : null}
       <TestContentQuestion
         question={question}
         isTranslated={isTranslated}
