@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import cz from '../translations/tables/cz';
+import ru from '../translations/tables/ru';
+import ua from '../translations/tables/ua';
 import { setUpHarness } from './harness';
 
 const harness = setUpHarness();
@@ -38,21 +40,48 @@ function frames(page: Page, count: number) {
   })`);
 }
 
+/** The font faces the page has registered, by family. */
+const fontFaceFamilies = (page: Page) =>
+  page.evaluate(() => {
+    const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)
+      ?.sheet;
+    return [...(sheet?.cssRules ?? [])]
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .map((rule) => rule.style.getPropertyValue('font-family').replaceAll('"', ''));
+  });
+
+/** The families the start screen's texts are drawn in, each checked to be loaded. */
+async function startScreenFamilies(page: Page, table: typeof cz) {
+  const families: string[] = [];
+  for (const text of [table.preview.title, table.preview.subtitle, table.preview.buttonText]) {
+    const family = await page
+      .getByText(text, { exact: true })
+      .evaluate((element) => getComputedStyle(element).fontFamily);
+    assert.ok(
+      await page.evaluate((name) => document.fonts.check(`16px ${name}`), family),
+      `"${text}" is drawn in ${family}, which is loaded`,
+    );
+    families.push(family.replaceAll('"', ''));
+  }
+  return families;
+}
+
 describe('first screen', () => {
-  it('draws nothing until the fonts have arrived, then the start screen in them', async () => {
+  it('draws nothing until its fonts have arrived, then the start screen in them, then the rest', async () => {
     const page = await harness.newPage();
     const fonts = await holdFonts(page);
-    await page.goto(harness.system.url);
-    // The root has rendered and asked for all eight families: it now waits for them.
-    await page.waitForFunction(() => {
-      const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)
-        ?.sheet;
-      return (
-        [...(sheet?.cssRules ?? [])].filter((rule) => rule instanceof CSSFontFaceRule).length >= 8
-      );
+    const fontRequests: string[] = [];
+    page.on('request', (request) => {
+      if (FONT_FILE.test(new URL(request.url()).pathname)) fontRequests.push(request.url());
     });
+    await page.goto(harness.system.url);
+    // The root has rendered and asked for the start screen's three families: it now waits.
+    await page.waitForFunction(() =>
+      document.getElementById('expo-generated-fonts')?.textContent?.includes('@font-face'),
+    );
     await frames(page, 10);
-    assert.ok(fonts.held.length >= 8, `${fonts.held.length} font requests held`);
+    assert.equal((await fontFaceFamilies(page)).length, 3, 'the start screen waits for 3 fonts');
+    assert.equal(fonts.held.length, 3, `${fonts.held.length} font requests held`);
     assert.equal(await page.evaluate(() => document.getElementById('root')?.textContent), '');
     assert.deepEqual(
       await page.evaluate(() => performance.getEntriesByType('paint').map((entry) => entry.name)),
@@ -62,15 +91,33 @@ describe('first screen', () => {
 
     await fonts.release();
     await page.getByText(cz.preview.title).waitFor();
-    // The title is drawn in its own font, which has arrived.
-    const family = await page
-      .getByText(cz.preview.title)
-      .evaluate((element) => getComputedStyle(element).fontFamily);
-    assert.match(family, /Gagalin|Montserrat|SFPro/);
-    assert.ok(
-      await page.evaluate((name) => document.fonts.check(`16px ${name}`), family),
-      `${family} is loaded`,
-    );
+    const drawnIn = await startScreenFamilies(page, cz);
+    assert.deepEqual([...new Set(drawnIn)].sort(), [
+      'MontserratRegular',
+      'MontserratSemiBold',
+      'SFProDisplayRegular',
+    ]);
+    // After the paint come the other five, each fetched once.
+    await page.waitForFunction(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === 'loaded').length >= 8;
+    });
+    assert.equal((await fontFaceFamilies(page)).length, 8);
+    assert.equal(new Set(fontRequests).size, 8, fontRequests.join('\n'));
+  });
+
+  it('shows the start screen in the browser language, or the stored one, in its fonts', async () => {
+    for (const [locale, storage, table] of [
+      ['uk-UA', {}, ua],
+      ['ru-RU', {}, ru],
+      ['uk-UA', { language: 'cz' }, cz],
+    ] as const) {
+      const page = await harness.newPage({ locale, storage });
+      await page.goto(harness.system.url);
+      await page.getByText(table.preview.title, { exact: true }).waitFor();
+      await startScreenFamilies(page, table as typeof cz);
+      await page.close();
+    }
   });
 
   it('loads no crash-reporter code when the build names no crash-report address', async () => {

@@ -275,6 +275,51 @@ describe('practice journey', () => {
     await harness.screenshot(page, 'practice-mistakes-after-retake');
   });
 
+  it('plays a video question in one player, however many questions lie under it', async () => {
+    const newcomer = await signUpLearner('videos');
+    const questions = await runQuestions(newcomer, 'typeAnswer=1');
+    const video = questions.findIndex((question) => question.mediaUrl?.endsWith('.mp4'));
+    assert.ok(video > 2, 'the closing set has a video question past its first three');
+    const run = await openApp(newcomer);
+    await shown(run, cz.home.testYourself).click();
+    await waitForPath(run, /\/question\/0$/);
+    // Each jump by the grid opens a screen over the one before.
+    for (const index of [1, 2, video]) {
+      await run
+        .getByRole('button', { name: String(index + 1), exact: true })
+        .first()
+        .click();
+      await waitForPath(run, new RegExp(`/question/${index}$`));
+    }
+    await shown(run, czText(questions[video]!.titleQuestion)).waitFor();
+    const player = run.locator('video').filter({ visible: true });
+    await player.waitFor();
+    assert.equal(await run.locator('video').count(), 1, 'one player in the whole page');
+    assert.ok(
+      (await player.getAttribute('src'))?.endsWith(questions[video]!.mediaUrl!.split('/').pop()!),
+    );
+
+    // Back on the screen before, whichever question it shows draws its media, and it alone.
+    await run.goBack();
+    await waitForPath(run, /\/question\/2$/);
+    const shownIndex = await until(
+      async () =>
+        (await shown(run, czText(questions[video]!.titleQuestion)).isVisible()) ||
+        (await shown(run, czText(questions[2]!.titleQuestion)).isVisible()),
+      'a question on the screen before',
+    ).then(async () =>
+      (await shown(run, czText(questions[video]!.titleQuestion)).isVisible()) ? video : 2,
+    );
+    const players = questions[shownIndex]!.mediaUrl?.endsWith('.mp4') ? 1 : 0;
+    await until(
+      async () =>
+        (await run.locator('video').count()) === players &&
+        (await run.locator('video').filter({ visible: true }).count()) === players,
+      `${players} visible players and no hidden one`,
+    );
+    await run.close();
+  });
+
   it('draws the next question within a frame of the next arrow (benchmark)', async () => {
     const closing = units.at(-1) as Unit;
     const questions = await runQuestions(learner, 'typeAnswer=1');

@@ -143,6 +143,11 @@ describe('a learner who comes back after an hour', () => {
     answers.length = 0;
     await page.goto(harness.system.url);
     await homeOf(page, { userName: 'Jana Vrací', unitTitle });
+    // Home comes after the start screen, which waited for its own fonts only: its are in too.
+    const family = await shown(page, unitTitle).evaluate(
+      (element) => getComputedStyle(element).fontFamily,
+    );
+    await page.waitForFunction((name) => document.fonts.check(`16px ${name}`), family);
     await tab(page, cz.footer.units).click();
     await waitForPath(page, '/units');
     await shown(page, unitTitle).waitFor();

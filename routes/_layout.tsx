@@ -1,6 +1,6 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as Linking from 'expo-linking';
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
@@ -14,12 +14,14 @@ import { QuestionContextProvider } from '@/practice/holders/QuestionContext';
 import { AuthSliceEffect } from '@/session/AuthSliceEffect';
 import { RegisterStepContextProvider } from '@/session/registration';
 import { UserContextProvider, useUserContext } from '@/session/UserContext';
+import { loadOtherTables } from '@/translations/engine';
 import { useInitI18n } from '@/translations/useInitI18n';
 import { GlobalLoader } from '@/ui/feedback/GlobalLoader';
 import { PasswordPrompt } from '@/ui/feedback/PasswordPrompt';
 import { SnackbarContainer } from '@/ui/feedback/SnackbarContainer';
 import { showKeyboardFocus } from '@/ui/focusOutline';
-import { appFonts } from '@/ui/fonts';
+import { appFonts, startScreenFonts } from '@/ui/fonts';
+import { afterPaint } from '@/utils/afterPaint';
 import { startCrashReports, withCrashReports } from '@/utils/crashReports';
 
 // Starts loading the reporter (when one is configured) alongside the fonts and translations.
@@ -45,6 +47,25 @@ function useStartScreenLoaded(): boolean {
     };
   }, []);
   return loaded;
+}
+
+/** The fonts of the first screen: the start screen's own where it comes first, else all. */
+function useFirstScreenFonts(): boolean {
+  const pathname = usePathname();
+  const [fonts] = useState(() => (pathname === '/' ? startScreenFonts : appFonts));
+  return useFonts(fonts)[0];
+}
+
+/** What the first screen did not wait for: the other fonts and translation tables. */
+function useRestAfterFirstPaint(drawn: boolean): void {
+  useEffect(() => {
+    if (!drawn) return;
+    afterPaint(() => {
+      // A failure here costs a later screen its font or language, never the start.
+      loadAsync(appFonts).catch(() => undefined);
+      loadOtherTables().catch(() => undefined);
+    });
+  }, [drawn]);
 }
 
 function useDeepLinkLogging(): void {
@@ -82,10 +103,11 @@ function AppStack() {
 }
 
 function RootLayout() {
-  const [fontsLoaded] = useFonts(appFonts);
+  const fontsLoaded = useFirstScreenFonts();
   const { loaded } = useInitI18n();
   const startScreenLoaded = useStartScreenLoaded();
   useDeepLinkLogging();
+  useRestAfterFirstPaint(fontsLoaded && loaded && startScreenLoaded);
 
   useEffect(() => {
     if (fontsLoaded || loaded) void SplashScreen.hideAsync().catch(() => undefined);

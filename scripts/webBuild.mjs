@@ -4,7 +4,7 @@
 // pre-compressed .br and .gz twins for the service to send.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -67,11 +67,33 @@ function filesUnder(dir) {
   });
 }
 
-/** The fonts are fetched from the page's head, not only once the script has asked for them. */
+/**
+ * The base names of the font files the start screen waits for, as ui/fonts.web.ts lists them:
+ * `startScreenFonts` names entries of `appFonts`, each of which requires one file.
+ */
+function startScreenFontFiles() {
+  const source = readFileSync(join(repoRoot, 'ui/fonts.web.ts'), 'utf8');
+  const files = Object.fromEntries(
+    [...source.matchAll(/(\w+): require\('[^']*\/([^'/]+)\.woff2'\)/g)].map(([, key, file]) => [
+      key,
+      file,
+    ]),
+  );
+  const start = source.slice(source.indexOf('startScreenFonts'));
+  return [...start.matchAll(/\w+: appFonts\.(\w+)/g)].map(([, key]) => files[key]).filter(Boolean);
+}
+
+/**
+ * The start screen's fonts are fetched from the page's head, not only once the script has asked
+ * for them; the others are fetched once the start screen is painted.
+ */
 function preloadFonts(webRoot) {
   const index = join(webRoot, 'index.html');
+  const wanted = startScreenFontFiles();
+  if (wanted.length === 0) console.warn('No start screen fonts found: the page preloads none.');
   const links = filesUnder(webRoot)
-    .filter((path) => path.endsWith('.woff2'))
+    // The export names each file `<name>.<content hash>.woff2`.
+    .filter((path) => path.endsWith('.woff2') && wanted.includes(basename(path).split('.')[0]))
     .map((path) => `/${relative(webRoot, path).split(sep).join('/')}`)
     .sort()
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);

@@ -1,23 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
-import i18next, { use as withPlugin } from 'i18next';
+import i18next, { loadLanguages, use as withPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLocaleTag } from './deviceLocale';
 import { intlLocale, languageStorageKey, transformLanguage } from './language';
+import { laterTables, otherLanguages } from './laterTables';
 import cz from './tables/cz';
-import ru from './tables/ru';
-import ua from './tables/ua';
 
-export const resources = {
-  ua: { translation: ua },
-  ru: { translation: ru },
-  cz: { translation: cz },
-};
+export { deviceLocaleTag } from './deviceLocale';
 
-/** The device's first preferred locale tag, such as "cs-CZ". */
-export function deviceLocaleTag(): string {
-  return getLocales()[0]?.languageTag ?? '';
-}
+/** The table bundled with the engine; the others load on demand (laterTables). */
+export const resources = { cz: { translation: cz } };
 
 /** The stored interface code, else the device locale's. */
 export async function startLanguage(): Promise<string> {
@@ -41,21 +34,32 @@ let started: Promise<void> | undefined;
 export function startTranslations(): Promise<void> {
   started ??= (async () => {
     const lng = await startLanguage();
-    await withPlugin(initReactI18next).init({
-      resources,
-      lng,
-      fallbackLng: 'cz',
-      ns: ['translation'],
-      defaultNS: 'translation',
-      // One namespace: a ":" in a text used as a key is part of the text.
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      // A placeholder without a value stays in the text as written.
-      missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
-      react: { transSupportBasicHtmlNodes: false },
-      returnNull: false,
-    });
+    await withPlugin(initReactI18next)
+      .use(laterTables)
+      .init({
+        resources,
+        partialBundledLanguages: true,
+        lng,
+        fallbackLng: 'cz',
+        ns: ['translation'],
+        defaultNS: 'translation',
+        // One namespace: a ":" in a text used as a key is part of the text.
+        nsSeparator: false,
+        interpolation: { escapeValue: false },
+        // A placeholder without a value stays in the text as written.
+        missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
+        react: { transSupportBasicHtmlNodes: false },
+        returnNull: false,
+      });
     pluralsByIntlLocale(i18next);
   })();
   return started;
+}
+
+/**
+ * Fetches the tables the engine was not started with, so that a later switch of language finds
+ * its texts at hand even without a connection.
+ */
+export function loadOtherTables(): Promise<void> {
+  return loadLanguages(otherLanguages);
 }

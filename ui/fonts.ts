@@ -9,3 +9,6 @@ export const appFonts = {
   SFProDisplayRegular: require('@/assets/fonts/SFProDisplay/SFPRODISPLAYREGULAR.ttf'),
   GagalinRegular: require('@/assets/fonts/Gagalin/Gagalin-Regular.otf'),
 };
+
+/** The device has every font at hand: the start screen waits for them all, as every screen. */
+export const startScreenFonts = appFonts;

@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -44,6 +44,9 @@ export function QuestionPage() {
   // shared index on while this screen waits under a new one.
   const [localAnswer, setLocalAnswer] = useState<{ questionId: number; answerId: number }>();
   const { setCurrentIndex } = useCurrentIndexActions();
+  // Screens left under this one in the history follow the run's index too: only the one in
+  // view draws the question's media, so that one player plays and one picture decodes.
+  const inView = useIsFocused();
 
   const {
     unitIdToUse,
@@ -134,6 +137,7 @@ export function QuestionPage() {
             isMistake={isMistakeToUse}
             isKept={isKept}
             setUserAnswer={setUserAnswer}
+            inView={inView}
           />
         </View>
       </View>
@@ -153,6 +157,7 @@ export function QuestionPage() {
       isMistakeToUse,
       isKept,
       setUserAnswer,
+      inView,
     ],
   );
 

@@ -20,6 +20,8 @@ export interface TestContentProps {
   /** The answer shown has not reached the service yet. */
   isKept: boolean;
   setUserAnswer: (answerId: number) => void;
+  /** Whether the screen is the one in view: a screen under it draws no picture or player. */
+  inView: boolean;
 }
 
 /**
@@ -37,6 +39,7 @@ export function TestContent({
   isMistake,
   isKept,
   setUserAnswer,
+  inView,
 }: TestContentProps) {
   const [isTranslated, setIsTranslated] = useState(false);
   const handleAnswerSelect = useAnswerSelect({
@@ -50,7 +53,7 @@ export function TestContent({
   if (!question) return null;
   return (
     <>
-      <TestContentMedia mediaUrl={question.mediaUrl} />
+      {inView ? <TestContentMedia mediaUrl={question.mediaUrl} /> : null}
       <TestContentQuestion
         question={question}
         isTranslated={isTranslated}

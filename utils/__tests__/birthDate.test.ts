@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { getFixedT } from 'i18next';
 
-import { startTranslations } from '@/translations/engine';
+import { loadOtherTables, startTranslations } from '@/translations/engine';
 import {
   calculateAge,
   endDate,
@@ -11,7 +11,8 @@ import {
   startDate,
 } from '@/utils/birthDate';
 
-beforeAll(() => startTranslations());
+// Every language's table, as the app holds them once its first screen is painted.
+beforeAll(() => startTranslations().then(loadOtherTables));
 afterEach(() => jest.useRealTimers());
 
 /** Sets the device clock to a local date-time. */
