@@ -5,8 +5,11 @@ import { identifyCaller } from './caller.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
-    /** The caller's user record as the token check read it, so the route need not read it again. */
-    callerRow?: UserRow;
+    /**
+     * The caller's user record as the token check read or kept it, so the route need not read
+     * it again. Shared between requests: never changed in place.
+     */
+    callerRow?: Readonly<UserRow>;
   }
 }
 
@@ -22,10 +25,9 @@ export function requireCaller(services: Services): onRequestAsyncHookHandler {
       (userId) =>
         config.recordProvedByWrite
           ? Promise.resolve(true)
-          : services.knownUsers.exists(userId, async () => {
-              request.callerRow = await findUser(services.db, userId);
-              return request.callerRow !== undefined;
-            }),
+          : services.knownUsers
+              .record(userId, () => findUser(services.db, userId))
+              .then((row) => (request.callerRow = row) !== undefined),
     );
   };
 }

@@ -171,6 +171,8 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
           throw notFound('There is no account for this user yet');
         if (picture) await replaceAvatar(tx, before.id, picture);
       });
+      // The token check's kept record is the old one now.
+      services.knownUsers.forget(before.id);
       const after = await findUser(db, before.id);
       if (!after) throw notFound('There is no account for this user yet');
       return toUserRecord(after);
