@@ -273,8 +273,12 @@ async function main() {
         : undefined,
     });
   }
-  if (web) lines.push(...webLines(web));
-  if (service) lines.splice(sections.has('web') ? 3 : 0, 0, ...serviceLines(service));
+  // The web rows first, then the service's, then the arrow's.
+  const webRows = web ? webLines(web) : [];
+  const arrowRows = webRows.filter((line) => line.what.startsWith('next-question'));
+  lines.push(...webRows.filter((line) => !arrowRows.includes(line)));
+  if (service) lines.push(...serviceLines(service));
+  lines.push(...arrowRows);
 
   const how = [
     web?.app.loads.slow.length ? `web medians of ${loads} cold loads` : '',

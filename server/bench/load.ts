@@ -137,6 +137,10 @@ export interface ServiceSetup {
   tls?: TlsPaths;
 }
 
+/** SERVICE_PROFILE_DIR=DIR: each service writes a CPU profile there when it stops. */
+const profileDir = process.env.SERVICE_PROFILE_DIR;
+const profiling = profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : [];
+
 /** The service (src/main.ts) on a free loopback port, with limits that one caller never meets. */
 export async function startService(
   children: Children,
@@ -146,7 +150,7 @@ export async function startService(
   // Its default request log (a line per request) goes to a file, as a deployment keeps it.
   const log = openSync(join(setup.dataDir, 'service.log'), 'a');
   const child = children.add(
-    spawn(process.execPath, ['--import', 'tsx', join(here, '..', 'src', 'main.ts')], {
+    spawn(process.execPath, [...profiling, '--import', 'tsx', join(here, '..', 'src', 'main.ts')], {
       env: {
         ...process.env,
         HOST: '127.0.0.1',
@@ -231,7 +235,7 @@ export interface Load {
  * service does on large answers, so each target gets more until its figure stops rising.
  * Each divides the connections of the rows (200 and 50).
  */
-const WORKER_STEPS = [1, 2, 5, 10];
+const WORKER_STEPS = [1, 2, 5, 10, 25];
 /** A rise below this share counts as no rise: the load client is no longer the limit. */
 const NO_RISE = 0.05;
 
