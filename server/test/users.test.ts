@@ -323,7 +323,9 @@ describe('DELETE /user', () => {
       uploads.map((reply) => reply.status),
       uploads.map(() => 200),
     );
-    const paths: string[] = uploads.map((reply) => reply.body.avatarPath);
+    // A reply reads the record after its write: one that a racing upload overtook names the
+    // newer picture, so the same path may come back more than once.
+    const paths = [...new Set<string>(uploads.map((reply) => reply.body.avatarPath))];
     const served = async () =>
       (
         await Promise.all(
