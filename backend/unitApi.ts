@@ -96,11 +96,14 @@ export const unitApi = createApi({
       }),
       providesTags: (_result, _error, { unitId }) => unitTag(unitId),
     }),
+    // Read by a run start while the learner waits: a failure is told at once, never retried
+    // into a run that opens by itself later.
     getQuestionsByUnitId: build.query<Question[], RunArgs>({
       query: ({ userId, typeAnswer, unitId }) => ({
         url: '/questions',
         params: definedParams({ userId, typeAnswer, unitId }),
       }),
+      extraOptions: { maxRetries: 0 },
       providesTags: (_result, _error, { unitId }) => unitTag(unitId),
     }),
     getQuestionsDynamicFieldsByUnitId: build.query<QuestionDynamicFields[], RunArgs>({

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import type { SnackbarState } from './slices/snackbar';
 import { errorSnackbar } from './snackbars';
 
 // What the app knows of its connection to the service: whether the last request failed to
@@ -23,6 +24,21 @@ export function connectionFailed(dispatch: Dispatch, text: string): void {
   const now = Date.now();
   if (now - lastReportAt < REPORT_SPAN_MS) return;
   lastReportAt = now;
+  errorSnackbar(dispatch, text, 5000);
+}
+
+/**
+ * A learner's own action could not reach the service: said at once, also when the outage was
+ * reported a moment ago, unless the same text is still on the screen or next in line.
+ */
+export function actionUnreachable(
+  dispatch: Dispatch,
+  getState: () => { snackbar: SnackbarState },
+  text: string,
+): void {
+  lost = true;
+  if (getState().snackbar.queue.some((item) => item.message === text)) return;
+  lastReportAt = Date.now();
   errorSnackbar(dispatch, text, 5000);
 }
 

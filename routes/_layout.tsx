@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { MissingScreenCode } from '@/features/screenCode/MissingScreenCode';
 import { SessionEndHandler } from '@/features/session/SessionEndHandler';
 import { store } from '@/globalstate/store';
 import { CurrentIndexContextProvider } from '@/practice/holders/CurrentIndexContext';
@@ -77,6 +78,7 @@ function RootLayout() {
                 <Stack screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="index" />
                 </Stack>
+                <MissingScreenCode />
                 <GlobalLoader />
               </AuthSliceEffect>
             </QuestionContextProvider>

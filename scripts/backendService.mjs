@@ -21,7 +21,13 @@ export async function startBackendService({ port, env, readyTimeoutMs = 60_000 }
   const tsx = join(repoRoot, 'server/node_modules/.bin/tsx');
   const child = spawn(tsx, ['src/main.ts'], {
     cwd: join(repoRoot, 'server'),
-    env: { ...process.env, ...env, PORT: String(port) },
+    env: {
+      // As `npm --prefix server run serve` starts it: glibc gives the memory of picture decodes back.
+      GLIBC_TUNABLES: 'glibc.malloc.mmap_threshold=131072:glibc.malloc.arena_max=2',
+      ...process.env,
+      ...env,
+      PORT: String(port),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

@@ -17,7 +17,7 @@ let learner: TestLearner;
 
 beforeAll(async () => {
   installNodeFetch();
-  // Two reads a minute per route: the third meets the limit.
+  // Two API requests a minute per learner: the third meets the limit.
   service = await startBackendService(undefined, { RATE_LIMIT_PER_MINUTE: '2' });
   jest.doMock('@/utils/config', () => ({
     ...jest.requireActual('@/utils/config'),

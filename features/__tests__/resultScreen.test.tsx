@@ -353,6 +353,14 @@ describe('a mistake run', () => {
     await eventually(() =>
       expect(order()).toEqual(['/units/user-unit-questions', '/units/delete/question/mistake']),
     );
+    // The proxy sees a request when it goes on; the service's state is read once both answered.
+    await eventually(() =>
+      expect(
+        app.proxy.seen
+          .filter(({ path }) => path === '/units/delete/question/mistake')
+          .map(({ status }) => status),
+      ).toEqual([200]),
+    );
     const groups = (await service.call('GET', `/units/questions/mistake?userId=${learner.id}`))
       .body;
     expect(groups).toEqual([]);

@@ -6,11 +6,13 @@ import { BaseHeaderWithBack } from '@/ui/headers';
 
 import { StudyMaterialCard } from './StudyMaterialCard';
 
-/** Every study-material topic, in the backend's order; the header alone until they load. */
+/**
+ * Every study-material topic, in the backend's order; the header alone until they load. A
+ * failed refresh keeps the last list.
+ */
 export function StudyMaterialList() {
-  const { data, isError } = useGetTheoriesQuery();
+  const { data: theories } = useGetTheoriesQuery();
   const { i18n } = useTranslationWrapper();
-  const theories = isError ? undefined : data;
   return (
     <View>
       <BaseHeaderWithBack text="home.statusSubtextTheory" />

@@ -9,11 +9,14 @@ import { HeaderTitle } from './HeaderTitle';
 import { TheoryMainBlock } from './TheoryMainBlock';
 import { VideoCoursePicture } from './VideoCoursePicture';
 
-/** The hub's video-course card: lessons watched over all lessons; it opens the lessons. */
+/**
+ * The hub's video-course card: lessons watched over all lessons; it opens the lessons. A failed
+ * refresh keeps the last figures.
+ */
 export function VideoCourseCard() {
   const router = useRouter();
-  const { data, isError } = useGetLessonsQuery();
-  const { totalProgress, currentProgress } = countWatchedLessons(isError ? undefined : data);
+  const { data } = useGetLessonsQuery();
+  const { totalProgress, currentProgress } = countWatchedLessons(data);
   return (
     <TheoryMainBlock
       totalProgress={totalProgress}

@@ -27,11 +27,13 @@ export function sumTheoryPages(theories: readonly Theory[], language: string): T
   return { totalProgress, currentProgress };
 }
 
-/** The page totals over all study materials, in the interface language shown. */
+/**
+ * The page totals over all study materials, in the interface language shown. A failed refresh
+ * keeps the last list's totals on the screen.
+ */
 export function useTheory(): TheoryTotals {
-  const { data, isError } = useGetTheoriesQuery();
+  const { data: theories } = useGetTheoriesQuery();
   const { i18n } = useTranslationWrapper();
   const language = i18n.language;
-  const theories = isError ? undefined : data;
   return useMemo(() => (theories ? sumTheoryPages(theories, language) : {}), [theories, language]);
 }

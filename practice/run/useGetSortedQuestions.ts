@@ -1,5 +1,8 @@
 import { useCallback } from 'react';
 
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { isConnectionFailure } from '@/backend/baseQuery';
 import { unitApi } from '@/backend/unitApi';
 import type { Question, TypeAnswer } from '@/backend/unitTypes';
 import { useAppDispatch } from '@/globalstate/store';
@@ -25,7 +28,11 @@ export function useGetSortedQuestions() {
         ),
       );
       const result = await request;
-      // A failure (already reported by the base query) starts the run with no questions,
+      // Without the service there is no run to start.
+      if (result.isError && isConnectionFailure(result.error as FetchBaseQueryError)) {
+        throw result.error;
+      }
+      // Another failure (already reported by the base query) starts the run with no questions,
       // whatever an earlier answer left in the cache.
       return result.isSuccess ? getSortedQuestions(result.data) : [];
     },

@@ -189,12 +189,12 @@ export async function makeAccount(emulatorUrl: string): Promise<Learner> {
   const account = (await signUpEmail(emulatorUrl, PROJECT_ID, email, 'bench-password-1')) as {
     localId: string;
   };
-  const token = signSessionToken(SECRET, { userId: account.localId, email });
   return {
     id: account.localId,
     email,
     headers: {
-      authorization: `Bearer ${token}`,
+      // Set by enrol: a session is issued only once its record exists.
+      authorization: '',
       'content-type': 'application/json',
       accept: 'application/json',
       // As a browser asks: a service that compresses answers is measured doing so.
@@ -220,6 +220,9 @@ export async function enrol(
   } finally {
     await db.close();
   }
+  // Issued after the record was made (and after any made before it in another database).
+  const token = signSessionToken(SECRET, { userId: learner.id, email: learner.email });
+  learner.headers.authorization = `Bearer ${token}`;
 }
 
 export type { Figures };

@@ -13,9 +13,10 @@ import { resolveSessionSecret } from './auth/secrets.ts';
 import { sessionTokenVerifier } from './auth/session-token.ts';
 import { loadCatalogue } from './content/catalogue.ts';
 import { assertMediaSound } from './content/check-media.ts';
+import type { Database } from './db/adapter.ts';
 import { openDatabase } from './db/open.ts';
 import { addCompression } from './http/compression.ts';
-import { addEdges } from './http/edges.ts';
+import { addApiRateLimits, addEdges, addFileRateLimits } from './http/edges.ts';
 import { handleError } from './http/errors.ts';
 import {
   answerClientError,
@@ -27,7 +28,7 @@ import { jsonBodyText } from './http/json-body.ts';
 import { addRequestLog } from './http/request-log.ts';
 import { installValidators } from './http/validators.ts';
 import { importAvatarFiles } from './legacy-avatars.ts';
-import { staticRoutes } from './routes/static.ts';
+import { assertWebRootSound, staticRoutes } from './routes/static.ts';
 import { studyRoutes } from './routes/study.ts';
 import { unitRoutes } from './routes/units.ts';
 import { userRoutes } from './routes/users.ts';
@@ -39,9 +40,26 @@ export interface BuildOptions {
   /** Where log lines go (tests capture them); stdout by default. */
   logStream?: DestinationStream;
   logLevel?: string;
+  /** The database to use instead of opening the configured one (tests reach its connection). */
+  database?: Database;
 }
 
 const GLOBAL_BODY_LIMIT = 256 * 1024;
+
+/**
+ * Node's limits on a request's arrival, given to the server when it is made: a request whose
+ * headers and body are not all in within the setting is answered 408 (the clientError handler)
+ * and its connection closed. Node looks for such requests only every so often: every second
+ * here, instead of its 30 s, so that the limit holds to about a second.
+ */
+function connectionLimits(settings: Settings) {
+  const requestTimeout = settings.requestTimeoutSeconds * 1000;
+  return {
+    requestTimeout,
+    headersTimeout: requestTimeout,
+    connectionsCheckingInterval: Math.min(1000, requestTimeout),
+  };
+}
 
 /** Builds the service: storage, content, identity, routes. Listening is up to the caller. */
 export async function buildApp(
@@ -60,8 +78,11 @@ export async function buildApp(
   const https = settings.httpOnly
     ? null
     : loadOrCreateCertificate(settings, (message) => console.log(message));
+  const timeouts = connectionLimits(settings);
   const serverOptions: FastifyServerOptions = {
     logger,
+    requestTimeout: timeouts.requestTimeout,
+    keepAliveTimeout: settings.keepAliveTimeoutSeconds * 1000,
     // Fastify's own request lines are off: addRequestLog writes one line per request instead.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: GLOBAL_BODY_LIMIT,
@@ -75,19 +96,20 @@ export async function buildApp(
   const app = (https
     ? Fastify({
         ...serverOptions,
-        https: { ...https, ...TLS_POLICY },
+        https: { ...https, ...TLS_POLICY, ...timeouts },
       } as FastifyHttpsOptions<HttpsServer>)
-    : Fastify(serverOptions)) as unknown as FastifyInstance;
+    : Fastify({ ...serverOptions, http: timeouts })) as unknown as FastifyInstance;
 
   const { catalogue, notes } = loadCatalogue(settings.contentDir, settings.publicBaseUrl);
   for (const note of notes) app.log.warn(`content pack: ${note}`);
   await assertMediaSound(join(settings.contentDir, 'media'));
+  if (settings.webRoot) await assertWebRootSound(settings.webRoot);
   const sessionSecret = resolveSessionSecret(
     settings.sessionSecret,
     settings.dataDir,
     settings.databaseUrl,
   );
-  const db = await openDatabase(settings);
+  const db = options.database ?? (await openDatabase(settings));
   await importAvatarFiles(db, settings.dataDir, (message) => app.log.info(message)).catch(
     async (error: unknown) => {
       await db.close();
@@ -136,9 +158,14 @@ export async function buildApp(
   });
 
   await addEdges(app, settings);
-  await app.register(staticRoutes, settings);
-  // The API in a scope of its own, so that compression leaves the static files alone.
+  // The files in a scope of their own, limited apart from the API.
+  await app.register(async (files) => {
+    await addFileRateLimits(files, settings);
+    await files.register(staticRoutes, settings);
+  });
+  // The API in a scope of its own, so that compression and its limits leave the files alone.
   await app.register(async (api) => {
+    await addApiRateLimits(api, settings);
     await addCompression(api);
     await api.register(userRoutes, services);
     await api.register(unitRoutes, services);

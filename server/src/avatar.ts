@@ -15,6 +15,33 @@ export type AvatarExtension = keyof typeof AVATAR_TYPES;
 export const AVATAR_MAX_SIDE = 1024;
 /** Pictures with more pixels than this are refused before they are decoded in full. */
 const MAX_INPUT_PIXELS = 50_000_000;
+/**
+ * A large picture takes over a hundred MB while it is decoded: a burst of uploads decodes this
+ * many at a time and the others wait, so that the burst's memory stays small.
+ */
+export const PICTURE_DECODES_AT_ONCE = 2;
+
+// Every upload is a new picture: sharp's cache of recent operations would only keep memory.
+sharp.cache(false);
+
+/** Runs `work` when one of `size` slots is free; the callers beyond wait in turn. */
+function slots(size: number) {
+  let free = size;
+  const waiting: (() => void)[] = [];
+  return async <T>(work: () => Promise<T>): Promise<T> => {
+    if (free > 0) free -= 1;
+    else await new Promise<void>((resolve) => waiting.push(resolve));
+    try {
+      return await work();
+    } finally {
+      // The slot passes straight to the next in line, if any.
+      const next = waiting.shift();
+      if (next) next();
+      else free += 1;
+    }
+  };
+}
+const inDecodeSlot = slots(PICTURE_DECODES_AT_ONCE);
 
 /** The only shape an avatar path can have: our folder, a random name, a known extension. */
 const AVATAR_PATH = /^avatars\/[0-9a-f]{32}\.(png|jpg|webp|gif)$/;
@@ -61,16 +88,18 @@ export async function reencodePicture(bytes: Buffer): Promise<AvatarPicture> {
   const extension: AvatarExtension = type === 'gif' ? 'png' : type;
   let encoded: Buffer;
   try {
-    const pipeline = sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, animated: false })
-      .rotate()
-      .resize(AVATAR_MAX_SIDE, AVATAR_MAX_SIDE, { fit: 'inside', withoutEnlargement: true });
-    encoded = await (
-      extension === 'jpg'
-        ? pipeline.jpeg({ quality: 85 })
-        : extension === 'webp'
-          ? pipeline.webp({ quality: 85 })
-          : pipeline.png()
-    ).toBuffer();
+    encoded = await inDecodeSlot(() => {
+      const pipeline = sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, animated: false })
+        .rotate()
+        .resize(AVATAR_MAX_SIDE, AVATAR_MAX_SIDE, { fit: 'inside', withoutEnlargement: true });
+      return (
+        extension === 'jpg'
+          ? pipeline.jpeg({ quality: 85 })
+          : extension === 'webp'
+            ? pipeline.webp({ quality: 85 })
+            : pipeline.png()
+      ).toBuffer();
+    });
   } catch {
     throw new HttpError(415, 'The picture could not be read; send a JPEG, PNG, WebP or GIF image');
   }

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { callerOf, unauthorized } from './auth/caller.ts';
 import type { IdentityVerifier } from './auth/identity.ts';
+import { sessionFitsRecord } from './auth/session-record.ts';
 import type { KnownUsers } from './auth/known-users.ts';
 import type { SessionClaims } from './auth/session-token.ts';
 import type { Catalogue } from './content/catalogue.ts';
@@ -26,11 +27,12 @@ export async function callerRecord(
   services: Services,
   request: FastifyRequest,
 ): Promise<Readonly<UserRow>> {
-  const { userId, kind } = callerOf(request);
+  const { userId, kind, session } = callerOf(request);
   // A session token's check may have just read the record in this request.
   const kept = request.callerRow;
   const user = kept?.id === userId ? kept : await findUser(services.db, userId);
-  if (!user) {
+  // A record made again since the session was issued is not the session's.
+  if (!user || (session && !sessionFitsRecord(session, user.created_at))) {
     // A session is of a record that existed: it has been deleted since.
     if (kind === 'session') throw unauthorized('The account of this session no longer exists');
     throw notFound('There is no account for this user yet');

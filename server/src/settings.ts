@@ -30,10 +30,22 @@ export interface Settings {
   corsOrigins: string[];
   /** Addresses (or CIDR ranges) of reverse proxies whose X-Forwarded-For is believed. */
   trustedProxies: string[];
-  /** Requests per minute per caller and route. */
+  /** How long a request's headers and body may take to arrive; then 408 and the connection closes. */
+  requestTimeoutSeconds: number;
+  /** How long a connection may wait idle for its next request before it is closed. */
+  keepAliveTimeoutSeconds: number;
+  /**
+   * API requests per minute per caller (the signed-in user, else the address), counted across
+   * all routes; requests refused for their token count per address as well.
+   */
   rateLimitPerMinute: number;
-  /** Requests per minute per caller on the routes that make accounts or take pictures. */
+  /**
+   * Requests per minute on the routes that make accounts or take pictures: per caller, and
+   * account making per address too.
+   */
   strictRateLimitPerMinute: number;
+  /** Requests per minute per address for the web app's files, the media and avatar pictures. */
+  fileRateLimitPerMinute: number;
 }
 
 export const DEFAULT_PORT = 8443;
@@ -44,7 +56,11 @@ export const DEFAULT_DATABASE_POOL_SIZE = 20;
 export const DEFAULT_CONTENT_DIR = join(serverRoot, 'content');
 export const DEFAULT_DATA_DIR = join(repoRoot, '.data', 'server');
 export const DEFAULT_RATE_LIMIT = 1200;
+export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
+/** Longer than the 60 s idle limit of common proxies and load balancers, which close first. */
+export const DEFAULT_KEEP_ALIVE_TIMEOUT_SECONDS = 72;
 export const DEFAULT_STRICT_RATE_LIMIT = 60;
+export const DEFAULT_FILE_RATE_LIMIT = 6000;
 
 /** A comma-separated list of origins (scheme, host, port); each is checked to be one. */
 function originList(name: string, value: string | undefined): string[] | undefined {
@@ -129,6 +145,16 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       .split(',')
       .map((entry) => entry.trim())
       .filter(Boolean),
+    requestTimeoutSeconds: positiveInteger(
+      'REQUEST_TIMEOUT_SECONDS',
+      env.REQUEST_TIMEOUT_SECONDS,
+      DEFAULT_REQUEST_TIMEOUT_SECONDS,
+    ),
+    keepAliveTimeoutSeconds: positiveInteger(
+      'KEEP_ALIVE_TIMEOUT_SECONDS',
+      env.KEEP_ALIVE_TIMEOUT_SECONDS,
+      DEFAULT_KEEP_ALIVE_TIMEOUT_SECONDS,
+    ),
     rateLimitPerMinute: positiveInteger(
       'RATE_LIMIT_PER_MINUTE',
       env.RATE_LIMIT_PER_MINUTE,
@@ -138,6 +164,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       'STRICT_RATE_LIMIT_PER_MINUTE',
       env.STRICT_RATE_LIMIT_PER_MINUTE,
       DEFAULT_STRICT_RATE_LIMIT,
+    ),
+    fileRateLimitPerMinute: positiveInteger(
+      'FILE_RATE_LIMIT_PER_MINUTE',
+      env.FILE_RATE_LIMIT_PER_MINUTE,
+      DEFAULT_FILE_RATE_LIMIT,
     ),
   };
 }

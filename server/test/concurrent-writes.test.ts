@@ -148,6 +148,7 @@ describe('remembered user records', () => {
     language: 0,
     birthday: null,
     avatar_path: null,
+    created_at: '2026-05-01T10:00:00.123Z',
   });
 
   test('a record read while it is being changed or deleted is not remembered', async () => {

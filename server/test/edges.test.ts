@@ -4,11 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { connect } from 'node:tls';
 import { after, before, describe, test } from 'node:test';
-import { loadOrCreateCertificate } from '../src/tls.ts';
 import { PNG_BYTES } from './support/fixture-pack.ts';
 import { call } from './support/http.ts';
 import { identityAccount, newLearner } from './support/learners.ts';
-import { startTestApp, type TestApp } from './support/test-app.ts';
+import { startSecureTestApp, startTestApp, type TestApp } from './support/test-app.ts';
 
 const APP_ORIGIN = 'https://app.ridicak.test';
 
@@ -86,21 +85,10 @@ describe('CORS', () => {
 
 describe('TLS', () => {
   let secure: TestApp;
-  let dir: string;
   before(async () => {
-    // A certificate of its own, as a PostgreSQL instance must have one configured.
-    dir = mkdtempSync(join(tmpdir(), 'tls-'));
-    loadOrCreateCertificate({ dataDir: dir }, () => undefined);
-    secure = await startTestApp({
-      httpOnly: false,
-      tlsCert: join(dir, 'tls', 'localhost-cert.pem'),
-      tlsKey: join(dir, 'tls', 'localhost-key.pem'),
-    });
+    secure = await startSecureTestApp();
   });
-  after(async () => {
-    await secure.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+  after(() => secure.close());
 
   const handshake = (options: { maxVersion?: 'TLSv1.2' | 'TLSv1.1'; ciphers?: string }) =>
     new Promise<string>((resolve) => {
@@ -142,22 +130,27 @@ describe('TLS', () => {
   });
 });
 
+const assertTooMany = (reply: { status: number; body: any; headers: Headers }) => {
+  assert.equal(reply.status, 429);
+  assert.deepEqual(reply.body, {
+    statusCode: 429,
+    error: 'Too Many Requests',
+    message: ['Too many requests, try again in a moment'],
+  });
+  assert.match(reply.headers.get('retry-after') ?? '', /^\d+$/);
+};
+
 describe('rate limits', () => {
   let limited: TestApp;
   before(async () => {
-    limited = await startTestApp({ rateLimitPerMinute: 5, strictRateLimitPerMinute: 2 });
+    limited = await startTestApp({
+      rateLimitPerMinute: 5,
+      strictRateLimitPerMinute: 2,
+      fileRateLimitPerMinute: 5,
+      trustedProxies: ['127.0.0.1'],
+    });
   });
   after(() => limited.close());
-
-  const assertTooMany = (reply: { status: number; body: any; headers: Headers }) => {
-    assert.equal(reply.status, 429);
-    assert.deepEqual(reply.body, {
-      statusCode: 429,
-      error: 'Too Many Requests',
-      message: ['Too many requests, try again in a moment'],
-    });
-    assert.match(reply.headers.get('retry-after') ?? '', /^\d+$/);
-  };
 
   test('a caller meets 429 after the limit; another caller does not', async () => {
     const [busy, calm] = await Promise.all([newLearner(limited.url), newLearner(limited.url)]);
@@ -171,16 +164,18 @@ describe('rate limits', () => {
 
   test('POST /user and the avatar upload have the stricter limit', async () => {
     const account = await identityAccount();
-    const create = () =>
+    // Each try from another address: the account's own counter refuses the third.
+    const create = (address: string) =>
       call(limited.url, 'POST', '/user', {
         token: account.idToken,
+        headers: { 'X-Forwarded-For': address },
         body: { id: account.id, userName: 'A', email: account.email, category: 1, language: 0 },
       });
-    assert.equal((await create()).status, 201);
-    assert.equal((await create()).status, 409);
-    assertTooMany(await create());
+    assert.equal((await create('192.0.2.1')).status, 201);
+    assert.equal((await create('192.0.2.2')).status, 409);
+    assertTooMany(await create('192.0.2.3'));
 
-    const learner = await newLearner(limited.url);
+    const learner = await newLearner(limited.url, { headers: { 'X-Forwarded-For': '192.0.2.4' } });
     const upload = () =>
       learner.api.put('/user/update', {
         body: {
@@ -195,7 +190,10 @@ describe('rate limits', () => {
   });
 
   test('behind a trusted proxy the forwarded address is the caller', async () => {
-    const proxied = await startTestApp({ rateLimitPerMinute: 1, trustedProxies: ['127.0.0.1'] });
+    const proxied = await startTestApp({
+      fileRateLimitPerMinute: 1,
+      trustedProxies: ['127.0.0.1'],
+    });
     try {
       const from = (address: string) =>
         fetch(`${proxied.url}/file?Url=avatars/${'0'.repeat(32)}.png`, {
@@ -215,5 +213,105 @@ describe('rate limits', () => {
     for (let i = 0; i < 6; i += 1)
       statuses.push((await fetch(`${limited.url}/file?Url=avatars/${'0'.repeat(32)}.png`)).status);
     assert.deepEqual(statuses, [404, 404, 404, 404, 404, 429]);
+  });
+});
+
+describe('rate limits per address', () => {
+  // Each case acts from an address of its own, named by the trusted proxy's X-Forwarded-For.
+  let limited: TestApp;
+  before(async () => {
+    limited = await startTestApp({
+      webRoot,
+      rateLimitPerMinute: 5,
+      strictRateLimitPerMinute: 2,
+      fileRateLimitPerMinute: 8,
+      trustedProxies: ['127.0.0.1'],
+    });
+  });
+  after(() => limited.close());
+
+  const from = (address: string) => ({ 'X-Forwarded-For': address });
+  const garbageSession = `eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.e30.${'A'.repeat(43)}`;
+
+  test('refused tokens are counted by their address; a signed-in learner there is still served', async () => {
+    const learner = await newLearner(limited.url);
+    const refused = [null, 'garbage', garbageSession, 'eyJhbGciOiJIUzI1NiJ9.e30.x', 'null'];
+    const statuses = [];
+    for (const token of refused) {
+      const reply = await call(limited.url, 'GET', '/user', {
+        token,
+        query: { id: learner.id },
+        headers: from('198.51.100.1'),
+      });
+      statuses.push(reply.status);
+    }
+    assert.deepEqual(statuses, [401, 401, 401, 401, 401]);
+    assertTooMany(
+      await call(limited.url, 'GET', '/user', {
+        token: 'garbage',
+        query: { id: learner.id },
+        headers: from('198.51.100.1'),
+      }),
+    );
+    const served = await learner.api.get('/user', {
+      query: { id: learner.id },
+      headers: from('198.51.100.1'),
+    });
+    assert.equal(served.status, 200, served.text);
+    const elsewhere = await call(limited.url, 'GET', '/user', {
+      token: 'garbage',
+      query: { id: learner.id },
+      headers: from('198.51.100.2'),
+    });
+    assert.equal(elsewhere.status, 401);
+  });
+
+  test('account creation is limited per address, not only per account', async () => {
+    const create = async (address: string) => {
+      const account = await identityAccount();
+      return call(limited.url, 'POST', '/user', {
+        token: account.idToken,
+        headers: from(address),
+        body: { id: account.id, userName: 'A', email: account.email, category: 1, language: 0 },
+      });
+    };
+    const statuses = [];
+    for (let i = 0; i < 2; i += 1) statuses.push((await create('198.51.100.3')).status);
+    assert.deepEqual(statuses, [201, 201]);
+    assertTooMany(await create('198.51.100.3'));
+    assert.equal((await create('198.51.100.4')).status, 201);
+  });
+
+  test('web files, media and avatars are counted apart from the API', async () => {
+    const address = '198.51.100.5';
+    const learner = await newLearner(limited.url);
+    // The API's limit (5) spent by refused requests of this address...
+    for (let i = 0; i < 6; i += 1)
+      await call(limited.url, 'GET', '/theories', { token: 'garbage', headers: from(address) });
+    // ...leaves its pictures, videos and pages alone, up to their own limit (8).
+    const files = [];
+    for (let i = 0; i < 4; i += 1) {
+      files.push(
+        (await fetch(`${limited.url}/static/questions/q1.png`, { headers: from(address) })).status,
+      );
+      files.push(
+        (await fetch(`${limited.url}/`, { headers: { ...from(address), Accept: 'text/html' } }))
+          .status,
+      );
+    }
+    assert.deepEqual(files, [200, 200, 200, 200, 200, 200, 200, 200]);
+    const avatar = await fetch(`${limited.url}/file?Url=avatars/${'0'.repeat(32)}.png`, {
+      headers: from(address),
+    });
+    assert.equal(avatar.status, 404);
+    const api = await learner.api.get('/user', {
+      query: { id: learner.id },
+      headers: from(address),
+    });
+    assert.equal(api.status, 200, api.text);
+    // The files have a limit of their own.
+    const over = await fetch(`${limited.url}/static/questions/q1.png`, { headers: from(address) });
+    assert.equal(over.status, 429);
+    assert.match(over.headers.get('retry-after') ?? '', /^\d+$/);
   });
 });

@@ -57,11 +57,26 @@ describe('tokens of accounts that are gone', () => {
 
   // The answer routes write only into the caller's own user units; a deleted learner's
   // session must still be refused there, with nothing written (a wrong answer included).
-  for (const [how, path, body] of [
-    ['into a named user unit', '/units/user-unit-questions', { userUnitId: 0, typeAnswer: 0 }],
-    ['into a run', '/units/user-unit-questions', { typeAnswer: 0 }],
-    ['into the exam', '/units/user-unit-questions', { typeAnswer: 2 }],
-  ] as const) {
+  const answerWays = [
+    ['into a named user unit', { userUnitId: 0, typeAnswer: 0 }],
+    ['into a run', { typeAnswer: 0 }],
+    ['into the exam', { typeAnswer: 2 }],
+  ] as const;
+  /** A wrong answer sent that way, into the user unit `userUnitId` where the way names one. */
+  const wrongAnswer = (
+    way: (typeof answerWays)[number][1],
+    userId: string,
+    userUnitId: number,
+  ) => ({
+    body: {
+      ...way,
+      ...('userUnitId' in way ? { userUnitId } : {}),
+      answerId: 12,
+      questionId: 1,
+      userId,
+    },
+  });
+  for (const [how, way] of answerWays) {
     test(`a deleted learner's session token answering ${how} gets 401 and writes nothing`, async () => {
       const learner = await newLearner(t.url);
       const made = await learner.api.post(`/units/create-user-unit/${learner.id}`, {
@@ -69,15 +84,10 @@ describe('tokens of accounts that are gone', () => {
       });
       assert.equal(made.status, 200, made.text);
       assert.equal((await learner.api.delete(`/user/${learner.id}`)).status, 200);
-      const reply = await learner.api.post(path, {
-        body: {
-          ...body,
-          ...('userUnitId' in body ? { userUnitId: made.body.id } : {}),
-          answerId: 12,
-          questionId: 1,
-          userId: learner.id,
-        },
-      });
+      const reply = await learner.api.post(
+        '/units/user-unit-questions',
+        wrongAnswer(way, learner.id, made.body.id),
+      );
       assert.equal(reply.status, 401, reply.text);
       assert.deepEqual(reply.body.message, ['The account of this session no longer exists']);
       const left = await withDatabase(t, (db) => rowsOf(db, learner.id));
@@ -85,6 +95,32 @@ describe('tokens of accounts that are gone', () => {
         Object.values(left).every((count) => count === 0),
         JSON.stringify(left),
       );
+    });
+  }
+
+  // The same routes once the learner has registered again: the new record's user units are
+  // the learner's, but only the new record's sessions may write into them.
+  for (const [how, way] of answerWays) {
+    test(`a session of the deleted record answering ${how} after registering again gets 401 and writes nothing`, async () => {
+      const learner = await newLearner(t.url);
+      assert.equal((await learner.api.delete(`/user/${learner.id}`)).status, 200);
+      const again = await call(t.url, 'POST', '/user', {
+        token: learner.idToken,
+        body: { id: learner.id, userName: 'Again', email: learner.email, category: 1, language: 0 },
+      });
+      assert.equal(again.status, 201, again.text);
+      const made = await call(t.url, 'POST', `/units/create-user-unit/${learner.id}`, {
+        token: again.body.token,
+        query: { unitId: 1 },
+      });
+      assert.equal(made.status, 200, made.text);
+      const before = await withDatabase(t, (db) => rowsOf(db, learner.id));
+      const reply = await learner.api.post(
+        '/units/user-unit-questions',
+        wrongAnswer(way, learner.id, made.body.id),
+      );
+      assert.equal(reply.status, 401, reply.text);
+      assert.deepEqual(await withDatabase(t, (db) => rowsOf(db, learner.id)), before);
     });
   }
 

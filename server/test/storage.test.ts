@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import {
   chmodSync,
+  chownSync,
   closeSync,
   existsSync,
   mkdtempSync,
@@ -14,12 +15,17 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { randomBytes } from 'node:crypto';
 import BetterSqlite3 from 'better-sqlite3';
+import sharp from 'sharp';
 // @ts-expect-error plain ESM module without type declarations
 import { freePort } from '../../scripts/auth-emulator.mjs';
 import { resolveSessionSecret } from '../src/auth/secrets.ts';
 import { openDatabase } from '../src/db/open.ts';
+import type { Database, SqlRunner } from '../src/db/adapter.ts';
 import { migrate } from '../src/db/migrations.ts';
+import { findUser } from '../src/store/users.ts';
+import type { Reply } from './support/http.ts';
 import { withDatabase } from './support/db.ts';
 import { writePack } from './support/fixture-pack.ts';
 import { newLearner } from './support/learners.ts';
@@ -193,6 +199,26 @@ describe('a database that cannot be trusted or written is refused at start', () 
     assert.ok(output.includes(file), output);
   });
 
+  test('a sound database file in a folder the service cannot write: the start names the folder, not damage', async () => {
+    const { dataDir, file } = await databaseWithAnswers();
+    const asRoot = process.getuid?.() === 0;
+    // The file is the service's to write; the folder, where SQLite keeps its -wal and -shm files, is not.
+    if (asRoot) {
+      chownSync(file, NOBODY, NOBODY);
+      chmodSync(dataDir, 0o755);
+    } else {
+      chmodSync(dataDir, 0o555);
+    }
+    const { serving, code, output } = await startService(dataDir, asRoot ? { uid: NOBODY } : {});
+    chmodSync(dataDir, 0o755);
+    assert.equal(serving, false, output);
+    assert.notEqual(code, 0);
+    assert.doesNotMatch(output, /damaged|backup/);
+    assert.match(output, /folder/);
+    assert.match(output, /permission/);
+    assert.ok(output.includes(dataDir), output);
+  });
+
   test('a sound database starts as before', async () => {
     const { dataDir } = await databaseWithAnswers();
     const { serving, output } = await startService(dataDir);
@@ -236,6 +262,125 @@ describe('a write that fails at run time', () => {
       for (const value of [marker, learner.id, learner.email]) {
         assert.equal(everything.includes(value), false, `the log holds "${value}"`);
       }
+    } finally {
+      await t.close();
+    }
+  });
+});
+
+describe('a database that runs out of room (on the configured database)', () => {
+  /** A picture of noise: its pixels do not compress, so storing it takes much room. */
+  const noisePicture = async (side: number) => {
+    const png = await sharp(randomBytes(side * side * 3), {
+      raw: { width: side, height: side, channels: 3 },
+    })
+      .png()
+      .toBuffer();
+    return `data:image/png;base64,${png.toString('base64')}`;
+  };
+
+  test('SQLite: a write that finds the disk full fails alone; the writes committed with it are kept', async () => {
+    const dataDir = tempDir();
+    const db = await openDatabase({ dataDir });
+    try {
+      await db.run(
+        "INSERT INTO users (id, email, user_name, category, language, created_at) VALUES ('u1', 'u1@example.cz', 'U', 1, 0, 'now')",
+      );
+      const pages = await db.get<{ page_count: number }>('PRAGMA page_count');
+      await db.exec(`PRAGMA max_page_count = ${pages?.page_count}`);
+      // Arriving together, the three share one commit; the middle one needs room there is not.
+      const rename = (name: string) => (tx: SqlRunner) =>
+        tx.run("UPDATE users SET user_name = ? WHERE id = 'u1'", [name]);
+      const outcomes = await Promise.allSettled([
+        db.transaction(rename('Before')),
+        db.transaction((tx) =>
+          tx.run(
+            "INSERT INTO avatars (path, user_id, content_type, bytes, created_at) VALUES ('avatars/x.png', 'u1', 'image/png', ?, 'now')",
+            [randomBytes(200_000)],
+          ),
+        ),
+        db.transaction(rename('After')),
+      ]);
+      assert.deepEqual(
+        outcomes.map((outcome) => outcome.status),
+        ['fulfilled', 'rejected', 'fulfilled'],
+      );
+      assert.equal(
+        ((outcomes[1] as PromiseRejectedResult).reason as { code: string }).code,
+        'SQLITE_FULL',
+      );
+      assert.equal((await findUser(db, 'u1'))?.user_name, 'After');
+      assert.deepEqual(await db.all('SELECT path FROM avatars'), []);
+    } finally {
+      await db.close();
+    }
+  });
+
+  test('writes are refused with 503 and Retry-After; what is acknowledged is stored, what is refused is not', async () => {
+    const t = await startTestApp({ ownDatabase: true });
+    try {
+      const db = t.db as Database;
+      const learners = await Promise.all(Array.from({ length: 6 }, () => newLearner(t.url)));
+      const picture = await noisePicture(700);
+      if (db.dialect === 'sqlite') {
+        // No page beyond those the file has now: a write that needs more finds the disk full.
+        const pages = await db.get<{ page_count: number }>('PRAGMA page_count');
+        await db.exec(`PRAGMA max_page_count = ${pages?.page_count}`);
+      } else {
+        // PostgreSQL's own error of a full disk (53100), where a picture would be stored.
+        await db.exec(
+          "CREATE FUNCTION disk_is_full() RETURNS trigger LANGUAGE plpgsql AS $$ BEGIN RAISE EXCEPTION 'could not extend file' USING ERRCODE = 'disk_full'; END $$",
+        );
+        await db.exec(
+          'CREATE TRIGGER disk_is_full BEFORE INSERT ON avatars FOR EACH ROW EXECUTE FUNCTION disk_is_full()',
+        );
+      }
+      // Name changes, which fit the room there is, and pictures, which do not, all at once.
+      const changes = learners.map((learner, index) =>
+        index % 2 === 0
+          ? { userid: learner.id, userName: `Renamed ${index}` }
+          : { userid: learner.id, base64: picture, fileName: 'noise.png' },
+      );
+      const replies = await Promise.all(
+        learners.map((learner, index) => learner.api.put('/user/update', { body: changes[index] })),
+      );
+      assert.ok(
+        replies.some((reply) => reply.status === 503),
+        replies.map((reply) => reply.status).join(),
+      );
+      for (const [index, learner] of learners.entries()) {
+        const reply = replies[index] as Reply;
+        const change = changes[index] as { userName?: string; base64?: string };
+        const record = await findUser(db, learner.id);
+        const avatars = await db.all('SELECT 1 FROM avatars WHERE user_id = ?', [learner.id]);
+        if (reply.status === 200) {
+          if (change.userName) assert.equal(record?.user_name, change.userName);
+          else {
+            assert.equal(record?.avatar_path, reply.body.avatarPath);
+            assert.equal(avatars.length, 1);
+          }
+          continue;
+        }
+        assert.equal(reply.status, 503, reply.text);
+        assert.deepEqual(reply.body, {
+          statusCode: 503,
+          error: 'Service Unavailable',
+          message: ['The service cannot store anything right now; try again later'],
+        });
+        assert.match(reply.headers.get('retry-after') ?? '', /^\d+$/);
+        assert.equal(record?.user_name, 'Test Learner');
+        assert.equal(record?.avatar_path, null);
+        assert.equal(avatars.length, 0);
+      }
+      const causes = t
+        .logLines()
+        .map((line) => JSON.parse(line))
+        .filter((entry) => entry.level >= 50)
+        .map((entry) => entry.err?.code);
+      assert.ok(
+        causes.length >= 1 && causes.every((code) => ['SQLITE_FULL', '53100'].includes(code)),
+        causes.join(),
+      );
     } finally {
       await t.close();
     }

@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import { rowsOf, withDatabase } from './support/db.ts';
 import { PNG_BYTES } from './support/fixture-pack.ts';
 import { buildApp } from '../src/app.ts';
+import { changeIdentityEmail } from './support/emulator-admin.ts';
 import { call, client } from './support/http.ts';
 import { identityAccount, newLearner, type Learner } from './support/learners.ts';
 import { startTestApp, type TestApp } from './support/test-app.ts';
@@ -53,8 +54,11 @@ describe('the user record', () => {
 
   test('PUT /user/update changes only the fields it names', async () => {
     const learner = await newLearner(t.url);
+    const petr = `petr-${learner.id.slice(0, 8).toLowerCase()}@example.cz`;
+    // The identity account moves to the new address first, as the app's profile editor does.
+    const idToken = await changeIdentityEmail(learner.id, petr);
     const update = (body: Record<string, unknown>) =>
-      learner.api.put('/user/update', { body: { userid: learner.id, ...body } });
+      client(t.url, idToken).put('/user/update', { body: { userid: learner.id, ...body } });
     const fetched = async () =>
       (await learner.api.get('/user', { query: { id: learner.id } })).body;
     // Read once before: whatever the service keeps of the record must follow each change.
@@ -67,14 +71,14 @@ describe('the user record', () => {
     const edited = await update({
       userName: 'Petr',
       birthday: '1990-05-17T00:00:00.000Z',
-      email: 'petr@example.cz',
+      email: petr,
       base64: '',
       fileName: '',
     });
     assert.equal(edited.status, 200, edited.text);
     assert.deepEqual(edited.body, {
       id: learner.id,
-      email: 'petr@example.cz',
+      email: petr,
       userName: 'Petr',
       category: 4,
       language: 3,
@@ -99,7 +103,83 @@ const riffWebp = (payload: Buffer) => {
   return Buffer.concat([Buffer.from('RIFF'), size, Buffer.from('WEBP'), payload]);
 };
 
+const SHOULD_BE_MINE = 'someone.else@example.cz';
+
+describe('the e-mail of the record', () => {
+  test("POST /user with an address other than the ID token's -> 400, nothing stored", async () => {
+    const account = await identityAccount();
+    const created = await call(t.url, 'POST', '/user', {
+      token: account.idToken,
+      body: { id: account.id, userName: 'Eva', email: SHOULD_BE_MINE, category: 1, language: 0 },
+    });
+    assert.equal(created.status, 400, created.text);
+    assert.equal(created.body.statusCode, 400);
+    assert.equal(created.body.error, 'Bad Request');
+    assert.ok(Array.isArray(created.body.message), created.text);
+    const fetched = await call(t.url, 'GET', '/user', {
+      token: account.idToken,
+      query: { id: account.id },
+    });
+    assert.equal(fetched.status, 404, fetched.text);
+  });
+
+  test('PUT /user/update takes an address only once the identity account has it', async () => {
+    const learner = await newLearner(t.url);
+    const update = (email: string) =>
+      learner.api.put('/user/update', { body: { userid: learner.id, email } });
+    const refused = await update(SHOULD_BE_MINE);
+    assert.equal(refused.status, 400, refused.text);
+    assert.equal(refused.body.statusCode, 400);
+    const record = await learner.api.get('/user', { query: { id: learner.id } });
+    assert.equal(record.body.email, learner.email);
+    // Unchanged, the address is accepted as it stands.
+    assert.equal((await update(learner.email)).status, 200);
+
+    // The app's road: the identity account first, then the record, with the fresh ID token.
+    const moved = `moved-${learner.id.slice(0, 8).toLowerCase()}@example.cz`;
+    const idToken = await changeIdentityEmail(learner.id, moved);
+    const updateAfterMove = (email: string) =>
+      client(t.url, idToken).put('/user/update', { body: { userid: learner.id, email } });
+    const changed = await updateAfterMove(moved);
+    assert.equal(changed.status, 200, changed.text);
+    assert.equal(changed.body.email, moved);
+    const back = await updateAfterMove(learner.email);
+    assert.equal(back.status, 400, `the old address is no longer its own: ${back.text}`);
+  });
+});
+
 describe('avatars', () => {
+  test('each of racing uploads answers the record as its own change left it', async () => {
+    const learner = await newLearner(t.url);
+    const pictures = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => picture('png', 20 + i, 10)),
+    );
+    const uploads = await Promise.all(
+      pictures.map((bytes, i) =>
+        learner.api.put('/user/update', {
+          body: {
+            userid: learner.id,
+            userName: `Upload ${i}`,
+            base64: dataUrl('image/png', bytes),
+            fileName: 'a.png',
+          },
+        }),
+      ),
+    );
+    assert.deepEqual(
+      uploads.map((reply) => reply.status),
+      uploads.map(() => 200),
+    );
+    assert.deepEqual(
+      uploads.map((reply) => reply.body.userName),
+      uploads.map((_, i) => `Upload ${i}`),
+    );
+    const paths = uploads.map((reply) => reply.body.avatarPath as string);
+    assert.equal(new Set(paths).size, paths.length, `answered paths: ${paths.join(', ')}`);
+    const current = await learner.api.get('/user', { query: { id: learner.id } });
+    assert.ok(paths.includes(current.body.avatarPath));
+  });
+
   test('an uploaded picture is stored under a random name and served from /file without a token', async () => {
     const learner = await newLearner(t.url);
     const reply = await learner.api.put('/user/update', {
@@ -323,9 +403,7 @@ describe('DELETE /user', () => {
       uploads.map((reply) => reply.status),
       uploads.map(() => 200),
     );
-    // A reply reads the record after its write: one that a racing upload overtook names the
-    // newer picture, so the same path may come back more than once.
-    const paths = [...new Set<string>(uploads.map((reply) => reply.body.avatarPath))];
+    const paths: string[] = uploads.map((reply) => reply.body.avatarPath);
     const served = async () =>
       (
         await Promise.all(
@@ -345,6 +423,43 @@ describe('DELETE /user', () => {
       avatarsOnDisk().filter((name) => names.has(name)),
       [],
     );
+  });
+
+  test('a session of the deleted record is refused once the learner registers again, also within one second', async () => {
+    const issuedAt = (token: string) =>
+      (
+        JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as {
+          iat: number;
+        }
+      ).iat;
+    const createdAt = (id: string) =>
+      withDatabase(t, (db) =>
+        db.get<{ created_at: string }>('SELECT created_at FROM users WHERE id = ?', [id]),
+      );
+    // Issue times are whole seconds: cycles are repeated until one recreates the record in
+    // the very second the old session was issued, the case a comparison of seconds misses.
+    let sameSecond = 0;
+    for (let cycle = 0; cycle < 20 && sameSecond === 0; cycle += 1) {
+      const learner = await newLearner(t.url);
+      assert.equal((await learner.api.get('/user', { query: { id: learner.id } })).status, 200);
+      assert.equal((await learner.api.delete(`/user/${learner.id}`)).status, 200);
+      const again = await call(t.url, 'POST', '/user', {
+        token: learner.idToken,
+        body: { id: learner.id, userName: 'Again', email: learner.email, category: 1, language: 0 },
+      });
+      assert.equal(again.status, 201, again.text);
+      const old = await learner.api.get('/user', { query: { id: learner.id } });
+      assert.equal(old.status, 401, `cycle ${cycle}: ${old.text}`);
+      assert.equal(old.body.error, 'Unauthorized');
+      const fresh = await call(t.url, 'GET', '/user', {
+        token: again.body.token,
+        query: { id: learner.id },
+      });
+      assert.equal(fresh.status, 200, fresh.text);
+      const made = (await createdAt(learner.id))?.created_at ?? '';
+      if (Math.floor(Date.parse(made) / 1000) === issuedAt(learner.token)) sameSecond += 1;
+    }
+    assert.ok(sameSecond > 0, 'no cycle recreated the record within the second of the old session');
   });
 
   test('the learner can register again afterwards', async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -175,6 +175,72 @@ describe('static content', () => {
       const response = await fetch(`${t.url}${path}`);
       assert.ok(response.status >= 400, `${path}: ${response.status}`);
       assert.equal((await response.text()).includes('questions'), false, path);
+    }
+  });
+});
+
+describe('links in the web root', () => {
+  const SECRET_TEXT = 'not-for-the-web-0123456789';
+  let outside: string;
+  before(() => {
+    outside = mkdtempSync(join(tmpdir(), 'outside-'));
+    writeFileSync(join(outside, 'session-secret'), SECRET_TEXT);
+    mkdirSync(join(webRoot, 'inner'));
+    writeFileSync(join(webRoot, 'inner', 'real.txt'), 'inside');
+    // Placed while the service runs: the start's check cannot have seen them.
+    symlinkSync(outside, join(webRoot, 'data'));
+    symlinkSync('/etc/passwd', join(webRoot, 'passwd.txt'));
+    symlinkSync(join(webRoot, 'inner', 'real.txt'), join(webRoot, 'alias.txt'));
+    writeBuildFile('twin.js', 'console.log("twin")');
+    symlinkSync(join(outside, 'session-secret'), join(webRoot, 'twin.js.br'));
+  });
+  after(() => rmSync(outside, { recursive: true, force: true }));
+
+  const refused: [string, Record<string, string>][] = [
+    ['/data/session-secret', {}],
+    ['/data/session-secret', { Range: 'bytes=0-9' }],
+    ['/data/session-secret', HTML],
+    ['/passwd.txt', {}],
+    ['/passwd.txt', { Range: 'bytes=0-3' }],
+  ];
+  for (const [path, headers] of refused) {
+    test(`${path} ${JSON.stringify(headers)} leads outside -> 404`, async () => {
+      const response = await fetch(`${t.url}${path}`, { headers });
+      const text = await response.text();
+      assert.equal(response.status, 404, text);
+      assert.equal(text.includes(SECRET_TEXT.slice(0, 10)), false);
+      assert.equal(text.includes('root:'), false);
+    });
+  }
+
+  test('a compressed twin that leads outside is never sent', async () => {
+    const response = await fetch(`${t.url}/twin.js`, { headers: { 'Accept-Encoding': 'br' } });
+    const text = await response.text();
+    assert.equal(text.includes(SECRET_TEXT.slice(0, 10)), false, text);
+  });
+
+  test('a link that stays inside is served', async () => {
+    const response = await fetch(`${t.url}/alias.txt`);
+    assert.equal(response.status, 200);
+    assert.equal(await response.text(), 'inside');
+  });
+
+  test('the start refuses a web root with a link that leads outside, naming it', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'web-linked-'));
+    try {
+      writeFileSync(join(root, 'index.html'), INDEX);
+      mkdirSync(join(root, 'assets'));
+      symlinkSync(tmpdir(), join(root, 'assets', 'tmp'));
+      const started = await startTestApp({ webRoot: root }).then(
+        async (app) => {
+          await app.close();
+          return undefined;
+        },
+        (error: unknown) => error,
+      );
+      assert.match(String(started), /assets\/tmp/);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
     }
   });
 });

@@ -28,11 +28,18 @@ export function verdictOfFailure(error: unknown, warn: (message: string) => void
   throw identityUnavailable();
 }
 
+interface AccountFacts {
+  /** Tokens issued before this (seconds) are revoked; 'gone' for a missing or disabled account. */
+  validAfterSeconds: number | 'gone';
+  email?: string;
+}
+
 /**
  * Whether the identity account behind a service session token may still be used: it exists,
  * is enabled, and its tokens were not revoked after the session token was issued (the same
  * test firebase-admin's checkRevoked makes for ID tokens). Answers are kept per account for
- * `recheckSeconds`, so a deleted or disabled account is refused within that bound.
+ * `recheckSeconds`, so a deleted or disabled account is refused within that bound. The same
+ * look-up tells the account's current address, asked afresh each time.
  */
 export function accountStatusChecker(
   auth: Auth,
@@ -40,30 +47,38 @@ export function accountStatusChecker(
   warn: (message: string) => void,
   limit = 10_000,
 ) {
-  const known = new Map<string, { until: number; validAfterSeconds: number | 'gone' }>();
+  const known = new Map<string, AccountFacts & { until: number }>();
 
-  async function lookUp(userId: string): Promise<number | 'gone'> {
+  async function lookUp(userId: string): Promise<AccountFacts> {
+    let facts: AccountFacts;
     try {
       const record = await auth.getUser(userId);
-      if (record.disabled) return 'gone';
       const validAfter = record.tokensValidAfterTime;
-      return validAfter ? Math.floor(new Date(validAfter).getTime() / 1000) : 0;
+      facts = record.disabled
+        ? { validAfterSeconds: 'gone' }
+        : {
+            validAfterSeconds: validAfter ? Math.floor(new Date(validAfter).getTime() / 1000) : 0,
+            email: record.email,
+          };
     } catch (error) {
       verdictOfFailure(error, warn);
-      return 'gone';
+      facts = { validAfterSeconds: 'gone' };
     }
+    if (known.size >= limit) known.clear();
+    known.set(userId, { ...facts, until: Date.now() + recheckSeconds * 1000 });
+    return facts;
   }
 
-  return async (userId: string, issuedAtSeconds: number): Promise<AccountVerdict> => {
-    const now = Date.now();
-    let hit = known.get(userId);
-    if (!hit || hit.until <= now) {
-      const validAfterSeconds = await lookUp(userId);
-      if (known.size >= limit) known.clear();
-      hit = { until: now + recheckSeconds * 1000, validAfterSeconds };
-      known.set(userId, hit);
-    }
-    if (hit.validAfterSeconds === 'gone') return 'gone';
-    return issuedAtSeconds >= hit.validAfterSeconds ? 'usable' : 'gone';
+  return {
+    async ofSession(userId: string, issuedAtSeconds: number): Promise<AccountVerdict> {
+      const hit = known.get(userId);
+      const { validAfterSeconds } = hit && hit.until > Date.now() ? hit : await lookUp(userId);
+      if (validAfterSeconds === 'gone') return 'gone';
+      return issuedAtSeconds >= validAfterSeconds ? 'usable' : 'gone';
+    },
+    async currentEmail(userId: string): Promise<string | undefined> {
+      const facts = await lookUp(userId);
+      return facts.validAfterSeconds === 'gone' ? undefined : facts.email;
+    },
   };
 }

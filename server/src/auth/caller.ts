@@ -8,6 +8,8 @@ export interface Caller {
   email: string;
   /** 'identity' for an identity-service ID token, 'session' for the service's own token. */
   kind: 'identity' | 'session';
+  /** The session token's claims, which tell the record it was issued for. */
+  session?: SessionClaims;
 }
 
 declare module 'fastify' {
@@ -18,8 +20,9 @@ declare module 'fastify' {
     /** Routes that need no bearer token (file download, static content). */
     public?: boolean;
     /**
-     * The route writes only into the caller's own existing rows and says why when nothing was
-     * written, so a deleted record is refused there: the token check need not read it first.
+     * The route writes only into the caller's own existing rows, of the record its session was
+     * issued for, and says why when nothing was written, so a deleted record is refused there:
+     * the token check need not read it first.
      */
     recordProvedByWrite?: boolean;
   }
@@ -47,20 +50,21 @@ export async function identifyCaller(
   request: FastifyRequest,
   verifySession: (token: string) => SessionClaims | undefined,
   identity: IdentityVerifier,
-  serviceUserExists: (userId: string) => Promise<boolean>,
+  /** Whether the user record the session was issued for still exists (not one made since). */
+  sessionRecordExists: (claims: SessionClaims) => Promise<boolean>,
 ): Promise<Caller> {
   const token = bearerToken(request);
   if (!token) throw unauthorized('Sign in first: the bearer token is missing');
   if (looksLikeSessionToken(token)) {
     const claims = verifySession(token);
     if (!claims) throw unauthorized('The session token is invalid or has expired');
-    if (!(await serviceUserExists(claims.user_id))) {
+    if (!(await sessionRecordExists(claims))) {
       throw unauthorized('The account of this session no longer exists');
     }
     if ((await identity.accountOfSession(claims.user_id, claims.iat)) === 'gone') {
       throw unauthorized('The session has ended: sign in again');
     }
-    return { userId: claims.user_id, email: claims.email, kind: 'session' };
+    return { userId: claims.user_id, email: claims.email, kind: 'session', session: claims };
   }
   const claims = await identity.verify(token);
   if (!claims) throw unauthorized('The token is invalid or has expired');

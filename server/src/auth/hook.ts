@@ -2,6 +2,7 @@ import type { onRequestAsyncHookHandler } from 'fastify';
 import type { Services } from '../services.ts';
 import { findUser, type UserRow } from '../store/users.ts';
 import { identifyCaller } from './caller.ts';
+import { sessionFitsRecord } from './session-record.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -15,19 +16,23 @@ declare module 'fastify' {
 
 /** onRequest hook of the API plugins: every route but the public ones needs a valid token. */
 export function requireCaller(services: Services): onRequestAsyncHookHandler {
-  return async (request) => {
+  return async (request, reply) => {
     const { config } = request.routeOptions;
     if (config.public) return;
+    // Whatever it answers is the caller's own: no cache may keep it.
+    reply.header('Cache-Control', 'no-store');
     request.caller = await identifyCaller(
       request,
       services.verifySession,
       services.identity,
-      (userId) =>
-        config.recordProvedByWrite
-          ? Promise.resolve(true)
-          : services.knownUsers
-              .record(userId, () => findUser(services.db, userId))
-              .then((row) => (request.callerRow = row) !== undefined),
+      async (claims) => {
+        if (config.recordProvedByWrite) return true;
+        const row = await services.knownUsers.record(claims.user_id, () =>
+          findUser(services.db, claims.user_id),
+        );
+        request.callerRow = row;
+        return row !== undefined && sessionFitsRecord(claims, row.created_at);
+      },
     );
   };
 }

@@ -18,6 +18,8 @@ export interface IdentityVerifier {
   verify(token: string): Promise<IdentityClaims | undefined>;
   /** Whether the account behind a service session token issued at `issuedAt` may still be used. */
   accountOfSession(userId: string, issuedAt: number): Promise<AccountVerdict>;
+  /** The account's address as the identity service holds it now; undefined when it is gone. */
+  currentEmail(userId: string): Promise<string | undefined>;
   close(): Promise<void>;
 }
 
@@ -54,11 +56,12 @@ export function createIdentityVerifier(options: {
   const app: App = initializeApp({ projectId: options.projectId }, `identity-${randomUUID()}`);
   const auth = getAuth(app);
   const cache = new Map<string, { claims: IdentityClaims; until: number }>();
-  const accountOfSession = accountStatusChecker(auth, recheckSeconds, options.warn);
+  const accounts = accountStatusChecker(auth, recheckSeconds, options.warn);
 
   return {
     emulator,
-    accountOfSession,
+    accountOfSession: accounts.ofSession,
+    currentEmail: accounts.currentEmail,
     async verify(token) {
       const now = Date.now();
       const hit = cache.get(token);

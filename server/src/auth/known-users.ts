@@ -6,7 +6,8 @@ import type { UserRow } from '../store/users.ts';
  * database this instance alone writes (the embedded SQLite file): every change and deletion of
  * a record then passes through `forget`, which takes effect at once. An entry holds for at
  * most `holdMs`, so a record changed or removed behind the service's back is noticed within
- * that bound. A missing record is read every time.
+ * that bound. A missing record is read every time. What a caller may do with the record (its
+ * creation time against the session's) is judged by the caller of `record`, not here.
  */
 export interface KnownUsers {
   /** The user's record: a fresh entry's, else what `read` finds (undefined: there is none). */

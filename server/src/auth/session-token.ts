@@ -6,6 +6,8 @@ export interface SessionClaims {
   email: string;
   iat: number;
   exp: number;
+  /** When the user record the token was issued for was made (see session-record.ts). */
+  record?: string;
 }
 
 export const SESSION_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
@@ -18,7 +20,7 @@ const signature = (secret: string, data: string) =>
 
 export function signSessionToken(
   secret: string,
-  subject: { userId: string; email: string },
+  subject: { userId: string; email: string; recordCreatedAt?: string },
   options: { issuedAt?: number; lifetimeSeconds?: number } = {},
 ): string {
   const iat = options.issuedAt ?? nowSeconds();
@@ -27,6 +29,7 @@ export function signSessionToken(
     email: subject.email,
     iat,
     exp: iat + (options.lifetimeSeconds ?? SESSION_LIFETIME_SECONDS),
+    ...(subject.recordCreatedAt !== undefined ? { record: subject.recordCreatedAt } : {}),
   };
   const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
   return `${HEADER}.${payload}.${signature(secret, `${HEADER}.${payload}`).toString('base64url')}`;
@@ -94,9 +97,10 @@ export function verifySessionToken(
   } catch {
     return undefined;
   }
-  const { user_id: userId, email, iat, exp } = claims;
+  const { user_id: userId, email, iat, exp, record } = claims;
   if (typeof userId !== 'string' || userId === '' || typeof email !== 'string') return undefined;
   if (typeof iat !== 'number' || typeof exp !== 'number') return undefined;
+  if (record !== undefined && typeof record !== 'string') return undefined;
   if (exp <= now || iat > now + CLOCK_SKEW_SECONDS) return undefined;
-  return { user_id: userId, email, iat, exp };
+  return { user_id: userId, email, iat, exp, ...(record !== undefined ? { record } : {}) };
 }

@@ -3,6 +3,7 @@ import { open, readFile, readdir, realpath, stat } from 'node:fs/promises';
 import { extname, join, relative, sep } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import sharp from 'sharp';
+import { resolvedInside } from '../files/inside-root.ts';
 import { ContentPackError } from './validate-pack.ts';
 
 const PICTURES = new Set(['.png', '.jpg', '.jpeg', '.webp', '.svg']);
@@ -119,16 +120,11 @@ async function pictureFault(file: string): Promise<string | undefined> {
   }
 }
 
-function isInside(root: string, path: string): boolean {
-  return path === root || path.startsWith(root + sep);
-}
-
 async function fileFault(root: string, entry: Dirent): Promise<string | undefined> {
   const full = join(entry.parentPath, entry.name);
   const name = `media/${relative(root, full).split(sep).join('/')}`;
-  const target = await realpath(full).catch(() => undefined);
-  if (!target || !isInside(root, target))
-    return `${name}: is a link that leads outside the media folder`;
+  const target = await resolvedInside(root, full);
+  if (!target) return `${name}: is a link that leads outside the media folder`;
   if (!(await stat(target)).isFile()) return undefined;
   const kind = extname(name).toLowerCase();
   const fault =

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { accessSync, constants, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database, Row, SqlRunner, SqlValue } from './adapter.ts';
@@ -19,6 +19,14 @@ function refuseDamaged(db: BetterSqlite3.Database, file: string) {
       (row) => row.quick_check,
     );
   } catch (error) {
+    // Only SQLite's own verdicts on the file's content mean damage; anything else (a lock,
+    // a permission) is said as it is.
+    const code = (error as { code?: unknown }).code;
+    if (typeof code !== 'string' || !/^SQLITE_(CORRUPT|NOTADB)/.test(code)) {
+      throw new Error(
+        `SQLite database ${file} cannot be checked (${messageOf(error)}); check the permissions of the file and its folder`,
+      );
+    }
     report = [messageOf(error)];
   }
   if (report.length !== 1 || report[0] !== 'ok') {
@@ -40,9 +48,27 @@ function refuseUnwritable(db: BetterSqlite3.Database, file: string) {
   }
 }
 
+/**
+ * SQLite makes its -wal and -shm files beside the database: without the right to write the
+ * folder even a sound file cannot be opened, so that is said before SQLite reports it as a
+ * read-only database.
+ */
+function refuseUnwritableFolder(file: string) {
+  const folder = dirname(file);
+  try {
+    accessSync(folder, constants.W_OK | constants.X_OK);
+  } catch (error) {
+    const user = process.getuid?.() ?? 'this user';
+    throw new Error(
+      `SQLite database ${file} cannot be opened: the service (user ${user}) has no permission to write its folder ${folder} (${(error as NodeJS.ErrnoException).code}); SQLite keeps its -wal and -shm files there, so the folder and the file must be writable by the service`,
+    );
+  }
+}
+
 /** Embedded SQLite: one connection, WAL journal, statements prepared once and reused. */
 export function openSqlite(file: string): Database {
   mkdirSync(dirname(file), { recursive: true });
+  refuseUnwritableFolder(file);
   const db = new BetterSqlite3(file);
   try {
     // First, so that the checks below wait for another connection's write like any statement.
@@ -108,13 +134,20 @@ export function openSqlite(file: string): Database {
     const outcomes: { ok: boolean; value: unknown }[] = [];
     try {
       db.exec('BEGIN IMMEDIATE');
-      for (const item of batch) {
+      for (const [index, item] of batch.entries()) {
         savepoint.run();
         try {
           const value = await item.fn(runner);
           release.run();
           outcomes.push({ ok: true, value });
         } catch (error) {
+          if (!db.inTransaction) {
+            // SQLite has rolled the whole transaction back (a full disk, say): what the batch
+            // wrote is gone. This body fails; the others run again in the next batch.
+            item.reject(error);
+            pending = [...batch.filter((_, other) => other !== index), ...pending];
+            return;
+          }
           rollbackTo.run();
           release.run();
           outcomes.push({ ok: false, value: error });

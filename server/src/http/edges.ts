@@ -2,9 +2,9 @@ import cors from '@fastify/cors';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import helmet, { type HelmetOptions } from 'helmet';
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Settings } from '../settings.ts';
-import { HttpError } from './errors.ts';
+import { handleError, HttpError } from './errors.ts';
 
 const MINUTE = 60_000;
 
@@ -103,9 +103,29 @@ function apiSecurityHeaders(settings: Settings): Record<string, string> {
   };
 }
 
-/** Rate limits count per caller: the signed-in user when the token was good, else the address. */
+/** API limits count per caller: the signed-in user when the token was good, else the address. */
 const callerKey = (request: FastifyRequest) =>
   request.caller ? `user:${request.caller.userId}` : `address:${request.ip}`;
+const addressKey = (request: FastifyRequest) => `address:${request.ip}`;
+
+const tooManyRequests = () => new HttpError(429, 'Too many requests, try again in a moment');
+
+/** Answers within a limit carry no counting headers; a refusal says when to come back. */
+const LIMIT_OPTIONS = {
+  timeWindow: MINUTE,
+  addHeadersOnExceeding: {
+    'x-ratelimit-limit': false,
+    'x-ratelimit-remaining': false,
+    'x-ratelimit-reset': false,
+  },
+  addHeaders: {
+    'x-ratelimit-limit': false,
+    'x-ratelimit-remaining': false,
+    'x-ratelimit-reset': false,
+    'retry-after': true,
+  },
+  errorResponseBuilder: tooManyRequests,
+};
 
 /** The stricter limit of the routes that make accounts or take pictures. */
 export const strictRateLimit = (settings: Settings) => ({
@@ -113,9 +133,61 @@ export const strictRateLimit = (settings: Settings) => ({
   timeWindow: MINUTE,
 });
 
+/** Avatar pictures, like the other files, count per address on a counter of their own. */
+export const fileRateLimit = (settings: Settings) => ({
+  max: settings.fileRateLimitPerMinute,
+  timeWindow: MINUTE,
+  keyGenerator: addressKey,
+});
+
 /**
- * Security headers, CORS for the configured app origins and per-caller rate limits. Registered
- * before the routes, whose own config may ask for the strict limit.
+ * A counter per address besides a route's own: an onRequest hook that counts the request and
+ * refuses it with 429 over `max` a minute.
+ */
+export function perAddressLimit(app: FastifyInstance, max: number) {
+  const count = app.createRateLimit({ max, timeWindow: MINUTE, keyGenerator: addressKey });
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const limit = await count(request);
+    if (limit.isAllowed || !limit.isExceeded) return;
+    reply.header('retry-after', limit.ttlInSeconds);
+    throw tooManyRequests();
+  };
+}
+
+/**
+ * The API's limits: every request counts for its caller, across all routes (a route may ask
+ * for a limit of its own), once the token check has named the caller. A request refused for
+ * its token counts for its address too, so that guessing tokens meets 429 like any flood,
+ * while learners with good tokens behind the same address keep their own counters.
+ */
+export async function addApiRateLimits(api: FastifyInstance, settings: Settings) {
+  await api.register(rateLimit, {
+    ...LIMIT_OPTIONS,
+    max: settings.rateLimitPerMinute,
+    // After the token check (onRequest), before the body is validated.
+    hook: 'preValidation',
+    keyGenerator: callerKey,
+  });
+  const refusals = perAddressLimit(api, settings.rateLimitPerMinute);
+  api.setErrorHandler(async (error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError && error.statusCode === 401) {
+      try {
+        await refusals(request, reply);
+      } catch (tooMany) {
+        return handleError(tooMany as HttpError, request, reply);
+      }
+    }
+    return handleError(error, request, reply);
+  });
+}
+
+/** The web app's files and the media: per address, on a counter apart from the API's. */
+export async function addFileRateLimits(files: FastifyInstance, settings: Settings) {
+  await files.register(rateLimit, { ...LIMIT_OPTIONS, ...fileRateLimit(settings) });
+}
+
+/**
+ * Security headers and CORS for the configured app origins. Registered before the routes.
  */
 export async function addEdges(app: FastifyInstance, settings: Settings) {
   // Every answer: the short set of an API. The web app and the media add the full set.
@@ -129,25 +201,5 @@ export async function addEdges(app: FastifyInstance, settings: Settings) {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Access-Control-Allow-Origin'],
     maxAge: 86_400,
-  });
-  await app.register(rateLimit, {
-    max: settings.rateLimitPerMinute,
-    timeWindow: MINUTE,
-    // After the token check (onRequest), before the body is validated.
-    hook: 'preValidation',
-    keyGenerator: callerKey,
-    // Answers within the limit carry no counting headers; a refusal says when to come back.
-    addHeadersOnExceeding: {
-      'x-ratelimit-limit': false,
-      'x-ratelimit-remaining': false,
-      'x-ratelimit-reset': false,
-    },
-    addHeaders: {
-      'x-ratelimit-limit': false,
-      'x-ratelimit-remaining': false,
-      'x-ratelimit-reset': false,
-      'retry-after': true,
-    },
-    errorResponseBuilder: () => new HttpError(429, 'Too many requests, try again in a moment'),
   });
 }

@@ -138,6 +138,10 @@ export function failureCause(error: unknown): FailureCause {
   return { type, code, cause: textOrNone(fields.message) ?? String(error), stack };
 }
 
+/** A full disk (or database) by SQLite's code and PostgreSQL's SQLSTATE disk_full. */
+const STORAGE_FULL = new Set(['SQLITE_FULL', '53100']);
+const STORAGE_FULL_RETRY_SECONDS = 60;
+
 export function handleError(
   error: FastifyError | HttpError,
   request: FastifyRequest,
@@ -150,6 +154,12 @@ export function handleError(
       400,
       validationMessages(error.validation as ValidationIssue[], error.validationContext),
     );
+  }
+  if (STORAGE_FULL.has(String(error.code))) {
+    // Nothing of the request was stored: the caller may send it again once there is room.
+    request.log.error({ err: failureCause(error) }, 'the database has no room for a write');
+    reply.header('Retry-After', String(STORAGE_FULL_RETRY_SECONDS));
+    return sendError(reply, 503, ['The service cannot store anything right now; try again later']);
   }
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pageSecurityHeaders } from '../http/edges.ts';
 import { sendError } from '../http/errors.ts';
+import { confinedTo, linksLeadingOut } from '../files/inside-root.ts';
 import type { Settings } from '../settings.ts';
 
 const MEDIA_MAX_AGE = '30d';
@@ -29,16 +30,20 @@ function isApiPath(path: string): boolean {
   return API_ROOTS.has(first) || (first === 'units' && segments.length > 1);
 }
 
-/** Content media under /static/ (byte ranges, long cache) and, when configured, the web app at "/". */
-/** False for a path whose links lead outside the folder; a missing file is left to the 404. */
-function staysInside(root: string, path: string): boolean {
-  let target: string;
-  try {
-    target = realpathSync(join(root, path));
-  } catch {
-    return true;
-  }
-  return target === root || target.startsWith(root + sep);
+/**
+ * Content media under /static/ (byte ranges, long cache) and, when configured, the web app at
+ * "/". A file of either is sent only when its real path stays inside its folder.
+ */
+/** The start refuses a web root without its page or with links that lead out of it. */
+export async function assertWebRootSound(webRoot: string): Promise<void> {
+  const root = realpathSync(webRoot);
+  if (!existsSync(join(root, 'index.html')))
+    throw new Error(`WEB_ROOT ${webRoot} has no index.html`);
+  const out = await linksLeadingOut(root);
+  if (out.length > 0)
+    throw new Error(
+      `WEB_ROOT ${webRoot} holds links that lead outside it, which are never served: ${out.join(', ')}; remove them`,
+    );
 }
 
 export async function staticRoutes(app: FastifyInstance, settings: Settings) {
@@ -50,7 +55,7 @@ export async function staticRoutes(app: FastifyInstance, settings: Settings) {
   });
   await app.register(fastifyStatic, {
     root: mediaRoot,
-    allowedPath: (path) => staysInside(mediaRoot, path),
+    onFile: confinedTo(mediaRoot),
     prefix: '/static/',
     decorateReply: false,
     acceptRanges: true,
@@ -59,13 +64,11 @@ export async function staticRoutes(app: FastifyInstance, settings: Settings) {
     list: false,
   });
 
-  const webRoot = settings.webRoot;
-  const indexHtml = webRoot ? join(webRoot, 'index.html') : undefined;
+  const webRoot = settings.webRoot && realpathSync(settings.webRoot);
   if (webRoot) {
-    if (!indexHtml || !existsSync(indexHtml))
-      throw new Error(`WEB_ROOT ${webRoot} has no index.html`);
     await app.register(fastifyStatic, {
       root: webRoot,
+      onFile: confinedTo(webRoot),
       prefix: '/',
       decorateReply: true,
       // The build writes .br and .gz twins of its text files; the client's Accept-Encoding

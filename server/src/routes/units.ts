@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { assertSelf, callerOf, forbidden } from '../auth/caller.ts';
 import { requireCaller } from '../auth/hook.ts';
+import { recordCreatedRange } from '../auth/session-record.ts';
 import { sendJsonBytes } from '../http/compression.ts';
 import { badRequest, notFound } from '../http/errors.ts';
 import {
@@ -107,7 +108,8 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
       isCorrectAnswer: isCorrect,
       userAnswerId: input.answerId,
     };
-    const userId = callerOf(request).userId;
+    const caller = callerOf(request);
+    const userId = caller.userId;
 
     if (input.userUnitId !== undefined && input.userUnitId !== null) {
       // The common case: the app names its user unit. One statement checks and writes.
@@ -125,6 +127,7 @@ export async function unitRoutes(app: FastifyInstance, services: Services) {
         answerId: input.answerId,
         isCorrect,
         joinsMistakes,
+        recordMadeBetween: recordCreatedRange(caller.session),
       };
       const written = await recordAnswerIntoOwnUnit(db, answer);
       if (written === 0) await explainRefusedAnswer(request, input);

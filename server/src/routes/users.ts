@@ -3,7 +3,7 @@ import { assertSelf, callerOf, unauthorized } from '../auth/caller.ts';
 import { requireCaller } from '../auth/hook.ts';
 import { signSessionToken } from '../auth/session-token.ts';
 import { decodeAvatar, isAvatarPath } from '../avatar.ts';
-import { strictRateLimit } from '../http/edges.ts';
+import { fileRateLimit, perAddressLimit, strictRateLimit } from '../http/edges.ts';
 import { badRequest, HttpError, notFound } from '../http/errors.ts';
 import { category, language, text, userIdText, userRecord } from '../http/schemas.ts';
 import { callerRecord, type Services } from '../services.ts';
@@ -15,6 +15,7 @@ import {
   toUserRecord,
   updateUser,
   type UserChanges,
+  type UserRow,
 } from '../store/users.ts';
 
 const email = text({ minLength: 3, maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+$' });
@@ -71,10 +72,26 @@ function birthdayValue(value: string | null | undefined): string | null | undefi
   return value;
 }
 
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
 /** The user record family (/user) and the avatar download (/file). */
 export async function userRoutes(app: FastifyInstance, services: Services) {
   const { db, settings } = services;
   app.addHook('onRequest', requireCaller(services));
+
+  /**
+   * The address an update may store: the record's own, or the identity account's current one
+   * (the app changes the account first), asked afresh; anything else is refused.
+   */
+  async function newAddress(record: UserRow, email: string | undefined) {
+    if (email === undefined || email === record.email) return undefined;
+    const current = await services.identity.currentEmail(record.id);
+    if (current === undefined || !sameAddress(email, current))
+      throw badRequest(
+        'email must be the current address of the signed-in account: change it there first',
+      );
+    return current;
+  }
 
   app.get<{ Querystring: { id: string } }>(
     '/user',
@@ -92,6 +109,8 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
     '/user',
     {
       config: { rateLimit: strictRateLimit(settings) },
+      // Per account above, and per address: one address cannot make accounts without end.
+      onRequest: perAddressLimit(app, settings.strictRateLimitPerMinute),
       schema: {
         body: {
           type: 'object',
@@ -111,10 +130,13 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
           throw unauthorized('Creating an account needs an identity-service ID token');
         }
         assertSelf(request, request.body.id, 'id');
+        if (!sameAddress(request.body.email, callerOf(request).email))
+          throw badRequest('email must be the address of the signed-in account');
       },
     },
     async (request, reply) => {
-      const body = request.body;
+      // The address the identity service verified, as it spells it.
+      const body = { ...request.body, email: callerOf(request).email };
       const created = await db.transaction((tx) => insertUser(tx, body));
       if (!created) throw new HttpError(409, 'An account for this user exists already');
       const user = await findUser(db, body.id);
@@ -122,6 +144,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
       const token = signSessionToken(services.sessionSecret, {
         userId: user.id,
         email: user.email,
+        recordCreatedAt: user.created_at,
       });
       return reply.code(201).send({ ...toUserRecord(user), token });
     },
@@ -157,7 +180,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
       const before = await callerRecord(services, request);
       const changes: UserChanges = {
         userName: body.userName,
-        email: body.email,
+        email: await newAddress(before, body.email),
         category: body.category,
         language: body.language,
         birthday: birthdayValue(body.birthday),
@@ -166,14 +189,16 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
         ? await decodeAvatar(body.base64, settings.uploadLimitBytes)
         : undefined;
       if (picture) changes.avatarPath = picture.path;
-      await db.transaction(async (tx) => {
+      // The answer is the record as this request's own change left it, read before the commit:
+      // a racing update committed later must not lend it its picture.
+      const after = await db.transaction(async (tx) => {
         if (!(await updateUser(tx, before.id, changes)))
           throw notFound('There is no account for this user yet');
         if (picture) await replaceAvatar(tx, before.id, picture);
+        return findUser(tx, before.id);
       });
       // The token check's kept record is the old one now.
       services.knownUsers.forget(before.id);
-      const after = await findUser(db, before.id);
       if (!after) throw notFound('There is no account for this user yet');
       return toUserRecord(after);
     },
@@ -200,7 +225,7 @@ export async function userRoutes(app: FastifyInstance, services: Services) {
   app.get<{ Querystring: { Url: string } }>(
     '/file',
     {
-      config: { public: true },
+      config: { public: true, rateLimit: fileRateLimit(settings) },
       schema: {
         querystring: {
           type: 'object',

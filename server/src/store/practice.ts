@@ -85,11 +85,16 @@ function byShape<K>(build: (key: K) => string): (key: K) => string {
 const placeholders = (count: number, placeholder: string) =>
   Array.from({ length: count }, () => placeholder).join(', ');
 
+/** The user unit's record is the one made within the caller's range (auth/session-record.ts). */
+const OF_RECORD_MADE_BETWEEN =
+  'user_id IN (SELECT id FROM users WHERE id = ? AND created_at BETWEEN ? AND ?)';
+
 const saveIntoOwnUnitSql = byShape(
   (scopeCount: number) =>
     `INSERT INTO answers (user_unit_id, mode, question_id, answer_id, is_correct, answered_at)
      SELECT id, ?, ?, ?, ?, ? FROM user_units
       WHERE id = ? AND user_id = ? AND kind = ? AND scope IN (${placeholders(scopeCount, '?')})
+        AND ${OF_RECORD_MADE_BETWEEN}
      ${REPLACE_ANSWER}`,
 );
 
@@ -135,6 +140,8 @@ export function saveAnswerIntoOwnUnit(
     questionId: number;
     answerId: number;
     isCorrect: boolean;
+    /** From and to: when the user's record that the caller may write into was made. */
+    recordMadeBetween: readonly [string, string];
   },
 ) {
   if (answer.scopes.length === 0) return Promise.resolve(0);
@@ -148,6 +155,8 @@ export function saveAnswerIntoOwnUnit(
     answer.userId,
     answer.kind,
     ...answer.scopes,
+    answer.userId,
+    ...answer.recordMadeBetween,
   ]);
 }
 
@@ -282,13 +291,14 @@ const pgAnswerIntoOwnUnitSql = byShape((shape: number) => {
        SELECT id FROM user_units
         WHERE id = ?::integer AND user_id = ?::text AND kind = ?::integer
           AND scope IN (${placeholders(Math.abs(shape), '?::integer')})
+          AND ${OF_RECORD_MADE_BETWEEN}
      )${mistake}
      ${PG_ANSWER_INTO_UNIT}`;
 });
 
 /**
- * Stores an answer into a user unit only if that unit is the user's, of the given kind, and
- * one of the given scopes; a wrong answer joins the mistake list when the answer is written.
+ * Stores an answer into a user unit only if that unit is the user's (of the record made in
+ * the given range), of the given kind, and one of the given scopes; a wrong answer joins the mistake list when the answer is written.
  * Resolves to the number of answers written (0 or 1).
  */
 export async function recordAnswerIntoOwnUnit(
@@ -298,6 +308,7 @@ export async function recordAnswerIntoOwnUnit(
     userId: string;
     kind: RunKindValue;
     scopes: readonly number[];
+    recordMadeBetween: readonly [string, string];
   },
 ): Promise<number> {
   if (answer.scopes.length === 0) return 0;
@@ -315,6 +326,8 @@ export async function recordAnswerIntoOwnUnit(
     answer.userId,
     answer.kind,
     ...answer.scopes,
+    answer.userId,
+    ...answer.recordMadeBetween,
     ...(answer.joinsMistakes ? [answer.userId, answer.questionId, at] : []),
     ...answerValues(answer, at),
   ]);

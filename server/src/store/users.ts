@@ -8,6 +8,8 @@ export interface UserRow {
   language: number;
   birthday: string | null;
   avatar_path: string | null;
+  /** ISO 8601 with milliseconds; sessions are told apart by it (auth/session-record.ts). */
+  created_at: string;
 }
 
 /** The `User` record as the app reads it. */
@@ -33,7 +35,7 @@ export const toUserRecord = (row: UserRow): UserRecord => ({
 
 export function findUser(db: SqlRunner, id: string): Promise<UserRow | undefined> {
   return db.get<UserRow & Record<string, unknown>>(
-    'SELECT id, email, user_name, category, language, birthday, avatar_path FROM users WHERE id = ?',
+    'SELECT id, email, user_name, category, language, birthday, avatar_path, created_at FROM users WHERE id = ?',
     [id],
   );
 }

@@ -1,4 +1,5 @@
 // The Auth emulator's administrator calls that the tests need (the emulator takes "owner").
+import { LEARNER_PASSWORD } from './learners.ts';
 import { emulatorUrl, PROJECT_ID } from './test-app.ts';
 
 async function admin(operation: string, body: Record<string, unknown>): Promise<void> {
@@ -29,4 +30,27 @@ export async function eventually(check: () => Promise<void>, withinMs = 10_000):
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
+}
+
+/**
+ * Moves the identity account to another address, as the app's profile editor does first,
+ * and signs in there again as the app then does; resolves to the fresh ID token.
+ */
+export async function changeIdentityEmail(
+  localId: string,
+  email: string,
+  password = LEARNER_PASSWORD,
+): Promise<string> {
+  await admin('update', { localId, email });
+  const response = await fetch(
+    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=any`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const body = (await response.json()) as { idToken?: string };
+  if (!response.ok || !body.idToken) throw new Error(`signIn: ${JSON.stringify(body)}`);
+  return body.idToken;
 }

@@ -12,6 +12,8 @@ export interface Learner {
   api: ReturnType<typeof client>;
 }
 
+export const LEARNER_PASSWORD = 'secret-password-1';
+
 /** An account on the Auth emulator, without a service record yet. */
 export async function identityAccount(): Promise<{ id: string; email: string; idToken: string }> {
   const email = `learner-${randomBytes(5).toString('hex')}@example.cz`;
@@ -19,7 +21,7 @@ export async function identityAccount(): Promise<{ id: string; email: string; id
     emulatorUrl,
     PROJECT_ID,
     email,
-    'secret-password-1',
+    LEARNER_PASSWORD,
   )) as {
     idToken: string;
     localId: string;
@@ -30,10 +32,11 @@ export async function identityAccount(): Promise<{ id: string; email: string; id
 /** A registered learner: identity account plus POST /user, holding the session token. */
 export async function newLearner(
   base: string,
-  options: { category?: number; language?: number } = {},
+  options: { category?: number; language?: number; headers?: Record<string, string> } = {},
 ): Promise<Learner> {
   const account = await identityAccount();
   const reply = await client(base, account.idToken).post('/user', {
+    headers: options.headers,
     body: {
       id: account.id,
       userName: 'Test Learner',

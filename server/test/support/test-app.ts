@@ -6,7 +6,10 @@ import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { buildApp } from '../../src/app.ts';
+import type { Database } from '../../src/db/adapter.ts';
+import { openDatabase } from '../../src/db/open.ts';
 import { loadSettings, type Settings } from '../../src/settings.ts';
+import { loadOrCreateCertificate } from '../../src/tls.ts';
 import { writePack } from './fixture-pack.ts';
 
 /** Set by test/run-tests.ts: the Auth emulator of this test run. */
@@ -20,6 +23,8 @@ export interface TestApp {
   settings: Settings;
   logLines: () => string[];
   close: () => Promise<void>;
+  /** With `ownDatabase`: the very connection the service works on. */
+  db?: Database;
 }
 
 /** A fresh database per app: a temp SQLite folder, or a new PostgreSQL database when DATABASE_URL is set. */
@@ -47,9 +52,9 @@ async function freshDatabase(): Promise<{ databaseUrl?: string; drop: () => Prom
 
 /** Starts the service on a random loopback port over plain HTTP with the fixture pack. */
 export async function startTestApp(
-  overrides: Partial<Settings> & { emulator?: boolean } = {},
+  overrides: Partial<Settings> & { emulator?: boolean; ownDatabase?: boolean } = {},
 ): Promise<TestApp> {
-  const { emulator = true, ...settingsOverrides } = overrides;
+  const { emulator = true, ownDatabase = false, ...settingsOverrides } = overrides;
   const dataDir = mkdtempSync(join(tmpdir(), 'server-data-'));
   const database = await freshDatabase();
   const base = loadSettings({});
@@ -74,18 +79,39 @@ export async function startTestApp(
       callback();
     },
   });
-  const app = await buildApp(settings, { logStream, logLevel: 'info' });
+  const db = ownDatabase ? await openDatabase(settings) : undefined;
+  const app = await buildApp(settings, { logStream, logLevel: 'info', database: db });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
     app,
     url: address,
     settings,
     logLines: () => [...lines],
+    db,
     close: async () => {
       await app.close();
       await database.drop();
       rmSync(dataDir, { recursive: true, force: true });
       rmSync(settings.contentDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The service over HTTPS, with a certificate of its own (as a PostgreSQL instance must have). */
+export async function startSecureTestApp(overrides: Partial<Settings> = {}): Promise<TestApp> {
+  const dir = mkdtempSync(join(tmpdir(), 'tls-'));
+  loadOrCreateCertificate({ dataDir: dir }, () => undefined);
+  const started = await startTestApp({
+    httpOnly: false,
+    tlsCert: join(dir, 'tls', 'localhost-cert.pem'),
+    tlsKey: join(dir, 'tls', 'localhost-key.pem'),
+    ...overrides,
+  });
+  return {
+    ...started,
+    close: async () => {
+      await started.close();
+      rmSync(dir, { recursive: true, force: true });
     },
   };
 }
