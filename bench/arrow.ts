@@ -1,5 +1,6 @@
-// A press → next frame: the app's next-question arrow in a practice unit of a signed-in learner,
-// and the blank app's button that changes one text, timed the same way inside the page.
+// A press → the next question painted: the app's next-question arrow in a practice unit of a
+// signed-in learner, and the blank app's question screen (the same elements drawn with plain
+// react-native parts), timed the same way inside the page.
 import type { Browser, Page } from 'playwright-core';
 import { Agent } from 'undici';
 
@@ -46,7 +47,7 @@ async function timePresses(
       20,
     );
   }
-  return (await pressTimings(page)).map((timing) => timing.frame);
+  return (await pressTimings(page)).map((timing) => timing.paint);
 }
 
 export async function appArrow(
@@ -105,7 +106,7 @@ export async function appArrow(
   }
 }
 
-export async function blankButton(
+export async function blankQuestion(
   browser: Browser,
   blankUrl: string,
   presses: number,
@@ -115,15 +116,15 @@ export async function blankButton(
   try {
     const page = await context.newPage();
     await page.goto(blankUrl);
-    await shown(page, 'Counter').click();
-    await shown(page, 'Question 1').waitFor();
+    await shown(page, 'Question').click();
+    await shown(page, 'Question 1:', false).waitFor();
     await slowDown(page, cpuSlowdown);
-    const button = byTestId(page, 'counter-next');
+    const next = byTestId(page, 'question-next');
     return await timePresses(
       page,
       presses,
-      async (step) => `Question ${step + 2}`,
-      () => button.click(),
+      async (step) => `Question ${step + 2}:`,
+      () => next.click(),
     );
   } finally {
     await context.close();

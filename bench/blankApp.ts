@@ -26,7 +26,9 @@ export async function buildBlankApp(): Promise<BlankBuild> {
     console.log('Building the blank expo-router app for the web ...');
     execFileSync(
       join(repoRoot, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', webRoot],
+      // --clear: Metro's cache is keyed by the module's path, and expo-router's route table
+      // would otherwise point at the routes of an earlier run's (removed) scratch copy.
+      ['export', '--platform', 'web', '--clear', '--output-dir', webRoot],
       {
         cwd: project,
         stdio: ['ignore', 'ignore', 'inherit'],

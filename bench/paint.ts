@@ -1,5 +1,6 @@
 // Cold loads of a web origin in a fresh browser context each (empty cache, no storage): the
-// first contentful paint, and what was transferred before it, with the CPU slowed or not.
+// first contentful paint, and what was transferred before it, with the CPU slowed or not and on
+// loopback or a phone-like network.
 import type { Browser } from 'playwright-core';
 
 import { phoneContext } from '../e2e/harness';
@@ -14,9 +15,18 @@ export interface ColdLoad {
   requests: number;
 }
 
-const PAINT_TIMEOUT_MS = 30_000;
+const PAINT_TIMEOUT_MS = 60_000;
 
-export async function coldLoad(browser: Browser, url: string, cpuSlowdown: number) {
+/** A load's conditions: the CPU slowdown and, for a phone-like network, its shape. */
+export interface LoadConditions {
+  cpuSlowdown: number;
+  network?: { downloadKbit: number; uploadKbit: number; roundTripMs: number };
+}
+
+/** A mobile network as a learner on the road meets it. */
+export const PHONE_NETWORK = { downloadKbit: 1600, uploadKbit: 750, roundTripMs: 150 };
+
+export async function coldLoad(browser: Browser, url: string, conditions: LoadConditions) {
   const context = await browser.newContext(phoneContext());
   try {
     const page = await context.newPage();
@@ -26,7 +36,17 @@ export async function coldLoad(browser: Browser, url: string, cpuSlowdown: numbe
     page.on('pageerror', (error) => trouble.push(String(error)));
     page.on('console', (m) => void (m.type() === 'error' && trouble.push(m.text())));
     const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
+    if (conditions.network) {
+      const { downloadKbit, uploadKbit, roundTripMs } = conditions.network;
+      await devtools.send('Network.enable');
+      await devtools.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: roundTripMs,
+        downloadThroughput: (downloadKbit * 1000) / 8,
+        uploadThroughput: (uploadKbit * 1000) / 8,
+      });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const figures = page.evaluate(
       (timeout) =>

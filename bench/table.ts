@@ -8,7 +8,7 @@ export interface Line {
   baseline: string;
   ratio: string;
   goal: string;
-  /** Undefined for a row that was not measured; then `figure` says why. */
+  /** Undefined for a row that was not measured (then `figure` says why) or has no goal. */
   met?: boolean;
 }
 
@@ -37,6 +37,8 @@ export function load(figures: Figures, withSize = false): string {
   if (otherErrors > 0) parts.push(`${otherErrors} errors`);
   if (figures.non2xx) parts.push(`${figures.non2xx} non-2xx`);
   if (withSize) parts.push(`${bytes(figures.bytesPerAnswer)} a response`);
+  if (figures.compressionRatio) parts.push(`compresses ${times(figures.compressionRatio)}`);
+  parts.push(`${figures.workers} load workers`);
   return parts.join(', ');
 }
 
@@ -46,6 +48,11 @@ export const p99Ratio = (figures: Figures, baseline: Figures) =>
 
 /** A load is only a figure when every request was answered with success. */
 export const clean = (figures: Figures) => figures.non2xx === 0;
+
+function verdict(line: Line): string {
+  if (line.met !== undefined) return line.met ? 'met' : 'NOT met';
+  return line.goal === 'none' ? 'reported' : 'skipped';
+}
 
 export function printTable(lines: Line[]): void {
   const header: Line = {
@@ -61,7 +68,7 @@ export function printTable(lines: Line[]): void {
     line.baseline,
     line.ratio,
     line.goal,
-    line === header ? 'verdict' : line.met === undefined ? 'skipped' : line.met ? 'met' : 'NOT met',
+    line === header ? 'verdict' : verdict(line),
   ];
   const rows = [header, ...lines].map(cells);
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));

@@ -1,5 +1,6 @@
 // Times a press until the next frame that shows its effect, measured inside the page: from the
-// pointer's release to the first animation frame after an expected text reached the DOM.
+// pointer's release to the first animation frame after an expected text reached the DOM, and
+// to the end of that frame's paint.
 import type { Page } from 'playwright-core';
 
 export interface PressTiming {
@@ -7,6 +8,11 @@ export interface PressTiming {
   dom: number;
   /** Milliseconds until the animation frame after that. */
   frame: number;
+  /**
+   * Milliseconds until that frame is painted: a message posted from the frame's callback is
+   * handled only once the frame's style, layout and paint are done.
+   */
+  paint: number;
 }
 
 interface ProbeState {
@@ -36,7 +42,13 @@ export async function installFrameProbe(page: Page): Promise<void> {
       // One timing per press: later redraws of the same text are not its effect.
       state.start = 0;
       state.expected = '';
-      requestAnimationFrame(() => state.results.push({ dom, frame: performance.now() - start }));
+      requestAnimationFrame(() => {
+        const frame = performance.now() - start;
+        const afterPaint = new MessageChannel();
+        afterPaint.port1.onmessage = () =>
+          state.results.push({ dom, frame, paint: performance.now() - start });
+        afterPaint.port2.postMessage(null);
+      });
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
 }

@@ -55,8 +55,18 @@ try {
 
   const results: Figures[] = [];
   results.push(await measure('hello-world (bare Fastify)', { url: helloUrl }, load));
-  // Answers cycle through the 20 questions of unit 1, right and wrong in turn.
-  let n = 0;
+  // Answers cycle through the 20 questions of unit 1, each answer of a question in turn.
+  const answers = Array.from({ length: 40 }, (_, n) => {
+    const questionId = (n % 20) + 1;
+    return {
+      answerId: questionId * 10 + (n % 2) + 1,
+      questionId,
+      isCorrectAnswer: true,
+      userUnitId,
+      userId: learner.id,
+      typeAnswer: 0,
+    };
+  });
   results.push(
     await measure(
       'POST /units/user-unit-questions',
@@ -64,26 +74,7 @@ try {
         url: `${serviceUrl}/units/user-unit-questions`,
         method: 'POST',
         headers,
-        requests: [
-          {
-            setupRequest: (request) => {
-              n += 1;
-              const questionId = (n % 20) + 1;
-              const answerId = questionId * 10 + (n % 2) + 1;
-              return {
-                ...request,
-                body: JSON.stringify({
-                  answerId,
-                  questionId,
-                  isCorrectAnswer: true,
-                  userUnitId,
-                  userId: learner.id,
-                  typeAnswer: 0,
-                }),
-              };
-            },
-          },
-        ],
+        requests: answers.map((answer) => ({ body: JSON.stringify(answer) })),
       },
       load,
     ),
@@ -98,10 +89,12 @@ try {
 
   const base = results[0]?.rps ?? 1;
   console.log(`\n${load.connections} connections, ${load.duration} s each, loopback\n`);
-  console.log('target                             req/s     p50 ms  p99 ms  vs hello  errors');
+  console.log(
+    'target                             req/s     p50 ms  p99 ms  vs hello  errors  workers',
+  );
   for (const r of results) {
     console.log(
-      `${r.name.padEnd(34)} ${r.rps.toFixed(0).padStart(7)}  ${String(r.p50).padStart(7)} ${String(r.p99).padStart(7)}  ${((r.rps / base) * 100).toFixed(0).padStart(6)} %  ${r.errors + r.timeouts + r.non2xx}`,
+      `${r.name.padEnd(34)} ${r.rps.toFixed(0).padStart(7)}  ${String(r.p50).padStart(7)} ${String(r.p99).padStart(7)}  ${((r.rps / base) * 100).toFixed(0).padStart(6)} %  ${String(r.errors + r.timeouts + r.non2xx).padStart(6)}  ${r.workers}`,
     );
   }
   const answer = results[1];

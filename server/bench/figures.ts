@@ -5,6 +5,8 @@
 export interface Figures {
   name: string;
   connections: number;
+  /** Load workers (autocannon threads) of the best run, past which the figure stopped rising. */
+  workers: number;
   rps: number;
   p50: number;
   p99: number;
@@ -15,6 +17,8 @@ export interface Figures {
   non2xx: number;
   /** Bytes on the wire per answer, headers included. */
   bytesPerAnswer: number;
+  /** The answer's plain size over its compressed size, where the row states it. */
+  compressionRatio?: number;
 }
 
 export type Row = Figures | { skipped: string };

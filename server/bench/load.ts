@@ -1,6 +1,7 @@
 // Shared pieces of the service benchmarks: the hello-world baseline and the service as child
 // processes, a prepared learner, and one autocannon measurement with its warm-up.
 import { fork, spawn, type ChildProcess } from 'node:child_process';
+import { closeSync, openSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { dirname, join } from 'node:path';
@@ -73,6 +74,8 @@ export class Children {
 export interface Answer {
   status: number;
   body: string;
+  /** The body's size on the wire (compressed, when the caller asked for it). */
+  size: number;
 }
 
 /** One request; a self-signed certificate is accepted (the servers here make their own). */
@@ -87,9 +90,10 @@ export function call(
     const req = request(url, { method, headers, rejectUnauthorized: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }),
-      );
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, body: body.toString('utf8'), size: body.length });
+      });
     });
     req.on('error', reject);
     req.setTimeout(10_000, () => req.destroy(new Error(`${method} ${url}: no answer`)));
@@ -133,14 +137,20 @@ export interface ServiceSetup {
   tls?: TlsPaths;
 }
 
+/** SERVICE_PROFILE_DIR=DIR: each service writes a CPU profile there when it stops. */
+const profileDir = process.env.SERVICE_PROFILE_DIR;
+const profiling = profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : [];
+
 /** The service (src/main.ts) on a free loopback port, with limits that one caller never meets. */
 export async function startService(
   children: Children,
   setup: ServiceSetup,
 ): Promise<{ url: string; child: ChildProcess }> {
   const port = (await freePort()) as number;
+  // Its default request log (a line per request) goes to a file, as a deployment keeps it.
+  const log = openSync(join(setup.dataDir, 'service.log'), 'a');
   const child = children.add(
-    spawn(process.execPath, ['--import', 'tsx', join(here, '..', 'src', 'main.ts')], {
+    spawn(process.execPath, [...profiling, '--import', 'tsx', join(here, '..', 'src', 'main.ts')], {
       env: {
         ...process.env,
         HOST: '127.0.0.1',
@@ -152,16 +162,16 @@ export async function startService(
         CONTENT_DIR: setup.contentDir,
         SESSION_SECRET: SECRET,
         DATABASE_URL: setup.databaseUrl ?? '',
-        LOG_LEVEL: 'warn',
         // Session tokens need an identity account that exists: the learner's is the emulator's.
         AUTH_EMULATOR_HOST: setup.emulatorHost,
         FIREBASE_PROJECT_ID: PROJECT_ID,
         // The limits stay on, so their cost is measured, but one caller's load never meets them.
         RATE_LIMIT_PER_MINUTE: '1000000000',
       },
-      stdio: ['ignore', 'ignore', 'inherit'],
+      stdio: ['ignore', log, 'inherit'],
     }),
   );
+  closeSync(log);
   const url = `${setup.tls ? 'https' : 'http'}://127.0.0.1:${port}`;
   await untilAnswers(`${url}/static/none`, child, 'the service');
   return { url, child };
@@ -223,23 +233,32 @@ export interface Load {
   warmup?: number;
 }
 
-/** Load on one target: a short warm-up (JIT and statement caches hot), then the measured run. */
-export async function measure(
-  name: string,
+/**
+ * Load workers (threads of autocannon) tried in turn: one client tops out long before the
+ * service does on large answers, so each target gets more until its figure stops rising.
+ * Each divides the connections of the rows (200 and 50).
+ */
+const WORKER_STEPS = [1, 2, 5, 10, 25];
+/** A rise below this share counts as no rise: the load client is no longer the limit. */
+const NO_RISE = 0.05;
+
+async function run(
   options: autocannon.Options,
   load: Load,
-): Promise<Figures> {
+  workers: number,
+): Promise<autocannon.Result> {
   const warmup = load.warmup ?? 2;
-  if (warmup > 0) await autocannon({ ...options, connections: load.connections, duration: warmup });
-  const result = await autocannon({
-    ...options,
-    connections: load.connections,
-    duration: load.duration,
-  });
+  const common = { ...options, connections: load.connections, workers };
+  if (warmup > 0) await autocannon({ ...common, duration: warmup });
+  return autocannon({ ...common, duration: load.duration });
+}
+
+function figuresOf(name: string, load: Load, workers: number, result: autocannon.Result): Figures {
   return {
     name,
     connections: load.connections,
-    rps: result.requests.average,
+    workers,
+    rps: result.requests.total / load.duration,
     p50: result.latency.p50,
     p99: result.latency.p99,
     requests: result.requests.total,
@@ -248,4 +267,25 @@ export async function measure(
     non2xx: result.non2xx,
     bytesPerAnswer: result.requests.total > 0 ? result.throughput.total / result.requests.total : 0,
   };
+}
+
+/**
+ * Load on one target with more and more load workers until the figure stops rising; each run
+ * has a short warm-up first (JIT and statement caches hot). The options must be plain data
+ * (no functions): autocannon copies them into its worker threads.
+ */
+export async function measure(
+  name: string,
+  options: autocannon.Options,
+  load: Load,
+): Promise<Figures> {
+  let best: Figures | undefined;
+  for (const workers of WORKER_STEPS) {
+    const figures = figuresOf(name, load, workers, await run(options, load, workers));
+    const rose = !best || figures.rps > best.rps * (1 + NO_RISE);
+    if (!best || figures.rps > best.rps) best = figures;
+    if (!rose) break;
+  }
+  console.log(`${name}: ${Math.round(best!.rps)} req/s with ${best!.workers} load workers`);
+  return best!;
 }

@@ -1,5 +1,5 @@
-// The service's rows of the root benchmark (`npm run bench`), each beside its baseline measured
-// in the same run: the exam draw and the units list against the bare Fastify hello-world at the
+// The service's rows of the root benchmark (`npm run bench`), the service as shipped (its request
+// log on), each beside its baseline measured in the same run: the exam draw and the units list against the bare Fastify hello-world at the
 // same connections, the closing set on a 20-times content pack against today's pack, and the
 // answer POST on PostgreSQL (DATABASE_URL, e.g. from scripts/with-postgres.sh) against SQLite.
 // Writes its figures as JSON to --out.
@@ -100,33 +100,35 @@ async function answerLoad(serviceUrl: string, learner: Learner): Promise<autocan
     `${serviceUrl}/units/questions?userId=${learner.id}&typeAnswer=0&unitId=1`,
     learner,
   );
-  let n = 0;
+  // Each question answered right and wrong in turn, as plain request bodies: autocannon's
+  // load workers take no functions.
+  const bodies = questions.flatMap((question) => {
+    const wrong = question.answers.find(({ id }) => id !== question.correctAnswerId);
+    return [true, false].map((right) =>
+      JSON.stringify({
+        answerId: right ? question.correctAnswerId : (wrong?.id ?? question.correctAnswerId),
+        questionId: question.id,
+        isCorrectAnswer: right,
+        userUnitId,
+        userId: learner.id,
+        typeAnswer: 0,
+      }),
+    );
+  });
   return {
     url: `${serviceUrl}/units/user-unit-questions`,
     method: 'POST',
     headers: learner.headers,
-    requests: [
-      {
-        setupRequest: (request) => {
-          n += 1;
-          const question = questions[n % questions.length] as QuestionRecord;
-          const right = n % 2 === 0;
-          const wrong = question.answers.find(({ id }) => id !== question.correctAnswerId);
-          return {
-            ...request,
-            body: JSON.stringify({
-              answerId: right ? question.correctAnswerId : (wrong?.id ?? question.correctAnswerId),
-              questionId: question.id,
-              isCorrectAnswer: right,
-              userUnitId,
-              userId: learner.id,
-              typeAnswer: 0,
-            }),
-          };
-        },
-      },
-    ],
+    requests: bodies.map((body) => ({ body })),
   };
+}
+
+/** How many times smaller the answer goes out compressed, as a browser asks for it. */
+async function compressionRatio(url: string, learner: Learner): Promise<number> {
+  const plain = await call('GET', url, plainHeaders(learner));
+  const packed = await call('GET', url, learner.headers);
+  if (plain.status >= 400 || packed.status >= 400) throw new Error(`GET ${url}: ${plain.status}`);
+  return plain.size / packed.size;
 }
 
 const children = new Children();
@@ -191,7 +193,10 @@ try {
       heavy,
     ),
     unitsList: await measure('units list', get(`${url}/units/${learner.id}?categoryType=1`), list),
-    closingToday: await measure('closing set', get(`${url}${closingPath}`), closing),
+    closingToday: {
+      ...(await measure('closing set', get(`${url}${closingPath}`), closing)),
+      compressionRatio: await compressionRatio(`${url}${closingPath}`, learner),
+    },
     answerSqlite: await measure('answer POST', await answerLoad(url, learner), heavy),
   }));
 
@@ -200,9 +205,10 @@ try {
   if (typeof pack === 'string') {
     const scaled = { dataDir: sqliteDir('scaled'), contentDir: pack, tls };
     await enrol(learner, scaled);
-    closingScaled = await withService(scaled, (url) =>
-      measure('closing set', get(`${url}${closingPath}`), closing),
-    );
+    closingScaled = await withService(scaled, async (url) => ({
+      ...(await measure('closing set', get(`${url}${closingPath}`), closing)),
+      compressionRatio: await compressionRatio(`${url}${closingPath}`, learner),
+    }));
   } else {
     closingScaled = pack;
   }

@@ -21,12 +21,15 @@ export interface Services {
   sessionSecret: string;
   verifySession: (token: string) => SessionClaims | undefined;
   identity: IdentityVerifier;
-  /** User records the token check found lately; told of every deletion. */
+  /** User records the token check read lately; told of every change and deletion. */
   knownUsers: KnownUsers;
 }
 
 /** The caller's own user record; 404 before POST /user has made it. */
-export async function callerRecord(services: Services, request: FastifyRequest): Promise<UserRow> {
+export async function callerRecord(
+  services: Services,
+  request: FastifyRequest,
+): Promise<Readonly<UserRow>> {
   const { userId, kind, session } = callerOf(request);
   // A session token's check may have just read the record in this request.
   const kept = request.callerRow;

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
+import { LIVE_COMPRESS_THRESHOLD } from '../src/http/compression.ts';
+import { DEFAULT_CONTENT_DIR } from '../src/settings.ts';
 import { newLearner, type Learner } from './support/learners.ts';
 import { startTestApp, type TestApp } from './support/test-app.ts';
 
@@ -107,6 +110,29 @@ describe('compression of JSON answers', () => {
     assert.equal(reply.status, 200);
     assert.equal(reply.bytes.toString('utf8'), '[]');
     assert.equal(reply.headers['content-encoding'], undefined);
+  });
+
+  test('an answer of a few kilobytes built per request goes out as it is', async () => {
+    // The shipped pack's units list: a few kilobytes cost more to compress than they save.
+    // A copy: the test app removes its content folder when it closes.
+    const contentDir = mkdtempSync(join(tmpdir(), 'shipped-pack-'));
+    cpSync(join(DEFAULT_CONTENT_DIR, 'pack.json'), join(contentDir, 'pack.json'));
+    cpSync(join(DEFAULT_CONTENT_DIR, 'media'), join(contentDir, 'media'), { recursive: true });
+    const shipped = await startTestApp({ contentDir });
+    try {
+      const other = await newLearner(shipped.url);
+      const reply = await rawGet(`${shipped.url}/units/${other.id}?categoryType=1`, {
+        authorization: `Bearer ${other.token}`,
+        'accept-encoding': 'gzip, deflate, br',
+      });
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers['content-encoding'], undefined);
+      assert.ok(reply.bytes.length > 1024, `${reply.bytes.length} bytes`);
+      assert.ok(reply.bytes.length < LIVE_COMPRESS_THRESHOLD, `${reply.bytes.length} bytes`);
+      assert.ok(Array.isArray(JSON.parse(reply.bytes.toString('utf8'))));
+    } finally {
+      await shipped.close();
+    }
   });
 
   test('a compressed answer still varies by Origin for CORS', async () => {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 import pg from 'pg';
 import { knownUsers } from '../src/auth/known-users.ts';
+import type { UserRow } from '../src/store/users.ts';
 import { openPostgres } from '../src/db/postgres.ts';
 import { loadSettings } from '../src/settings.ts';
 import { withDatabase } from './support/db.ts';
@@ -139,29 +140,47 @@ describe('the PostgreSQL pool size', () => {
 });
 
 describe('remembered user records', () => {
-  test('a record read while it is being deleted is not remembered as present', async () => {
+  const row = (id: string, userName = 'Jana') => ({
+    id,
+    email: `${id}@example.cz`,
+    user_name: userName,
+    category: 1,
+    language: 0,
+    birthday: null,
+    avatar_path: null,
+    created_at: '2026-05-01T10:00:00.123Z',
+  });
+
+  test('a record read while it is being changed or deleted is not remembered', async () => {
     const users = knownUsers(60_000);
-    const MADE = '2026-05-01T10:00:00.123Z';
     let reads = 0;
-    let finishRead: (createdAt: string | undefined) => void = () => undefined;
+    let finishRead: (found: UserRow | undefined) => void = () => undefined;
     const slowRead = () =>
-      new Promise<string | undefined>((resolve) => {
+      new Promise<UserRow | undefined>((resolve) => {
         reads += 1;
         finishRead = resolve;
       });
-    const checking = users.createdAt('u1', slowRead);
+    const checking = users.record('u1', slowRead);
     users.forget('u1');
-    finishRead(MADE);
-    assert.equal(await checking, MADE);
-    // The deletion came after that read began: the next check reads again, and finds it gone.
-    assert.equal(await users.createdAt('u1', async () => undefined), undefined);
+    finishRead(row('u1'));
+    assert.deepEqual(await checking, row('u1'));
+    // The change came after that read began: the next check reads again, and finds it gone.
+    assert.equal(await users.record('u1', async () => undefined), undefined);
     assert.equal(reads, 1);
-    let u2Reads = 0;
-    const found = async () => ((u2Reads += 1) > 0 ? MADE : undefined);
-    assert.equal(await users.createdAt('u2', found), MADE);
-    assert.equal(await users.createdAt('u2', found), MADE);
-    assert.equal(u2Reads, 1, 'a fresh entry is believed without reading');
+  });
+
+  test('a fresh entry is the record as read, until it is forgotten', async () => {
+    const users = knownUsers(60_000);
+    let reads = 0;
+    const read = (userName: string) => async () => ((reads += 1), row('u2', userName));
+    assert.equal((await users.record('u2', read('Jana')))?.user_name, 'Jana');
+    const kept = await users.record('u2', read('Petr'));
+    assert.equal(kept?.user_name, 'Jana');
+    assert.equal(reads, 1, 'a fresh entry is believed without reading');
+    assert.throws(() => Object.assign(kept!, { user_name: 'Eva' }), 'shared, so never changed');
     users.forget('u2');
-    assert.equal(await users.createdAt('u2', async () => undefined), undefined);
+    assert.equal((await users.record('u2', read('Petr')))?.user_name, 'Petr');
+    assert.equal(await users.record('u3', async () => undefined), undefined);
+    assert.equal(await users.record('u3', async () => row('u3')).then((r) => r?.id), 'u3');
   });
 });

@@ -59,7 +59,12 @@ describe('the user record', () => {
     const idToken = await changeIdentityEmail(learner.id, petr);
     const update = (body: Record<string, unknown>) =>
       client(t.url, idToken).put('/user/update', { body: { userid: learner.id, ...body } });
+    const fetched = async () =>
+      (await learner.api.get('/user', { query: { id: learner.id } })).body;
+    // Read once before: whatever the service keeps of the record must follow each change.
+    assert.equal((await fetched()).category, 1);
     assert.equal((await update({ category: 4 })).body.category, 4);
+    assert.equal((await fetched()).category, 4);
     const afterLanguage = await update({ language: 3 });
     assert.equal(afterLanguage.body.language, 3);
     assert.equal(afterLanguage.body.category, 4);
@@ -80,6 +85,7 @@ describe('the user record', () => {
       birthday: '1990-05-17T00:00:00.000Z',
       avatarPath: null,
     });
+    assert.deepEqual(await fetched(), edited.body);
   });
 });
 

@@ -5,7 +5,7 @@ export default function Index() {
   return (
     <View>
       <Text>Hello</Text>
-      <Link href="/counter">Counter</Link>
+      <Link href="/question">Question</Link>
     </View>
   );
 }

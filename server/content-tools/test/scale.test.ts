@@ -3,10 +3,12 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { after, describe, it } from 'node:test';
 import { checkPack } from '../src/check.ts';
 import { buildPack } from '../src/pack.ts';
-import type { Pack } from '../src/types.ts';
+import { scalePack } from '../src/scale.ts';
+import { LANGUAGES, type Pack, type PackQuestion } from '../src/types.ts';
 
 const out = mkdtempSync(join(tmpdir(), 'scaled-pack-'));
 after(() => rmSync(out, { recursive: true, force: true }));
@@ -33,7 +35,7 @@ describe('the scaled pack', () => {
     assert.equal(pack.questions.length, count * 3);
     const copy = pack.questions.find((question) => question.id === 2 * count + 1);
     assert.ok(copy);
-    assert.equal(copy.text.cz, `${original.questions[0]!.text.cz} (3)`);
+    assert.notEqual(copy.text.cz, original.questions[0]!.text.cz);
     assert.deepEqual(
       copy.answers.map((answer) => answer.id),
       [1, 2, 3].map((position) => copy.id * 10 + position),
@@ -42,6 +44,36 @@ describe('the scaled pack', () => {
     pack.units.forEach((unit, index) =>
       assert.equal(unit.questionIds.length, original.units[index]!.questionIds.length * 3),
     );
+  });
+
+  it('has texts of its own, as varied as the real pack, the same on every build', () => {
+    const scaled = scalePack(original, 20);
+    const texts = scaled.questions.flatMap((question) => [
+      question.text,
+      ...question.answers.map((answer) => answer.text),
+    ]);
+    for (const language of LANGUAGES) {
+      const distinct = new Set(texts.map((text) => text[language]));
+      // Short answers ("Ano", "50 km/h") may meet again; the questions never do.
+      assert.ok(
+        distinct.size > texts.length * 0.9,
+        `${language}: ${distinct.size} of ${texts.length}`,
+      );
+      // Some of the real questions share a text ("Co znamená tato značka?"); no new one does.
+      const questionTexts = scaled.questions.map((question) => question.text[language]);
+      const real = new Set(questionTexts.slice(0, original.questions.length));
+      assert.equal(
+        new Set(questionTexts).size,
+        real.size + questionTexts.length - original.questions.length,
+      );
+    }
+    const ratio = (questions: PackQuestion[]) => {
+      const json = Buffer.from(JSON.stringify(questions));
+      return json.length / brotliCompressSync(json).length;
+    };
+    const share = ratio(scaled.questions) / ratio(original.questions);
+    assert.ok(share > 0.8 && share < 1.2, `compresses ${share.toFixed(2)} times as well`);
+    assert.deepEqual(scalePack(original, 20), scaled);
   });
 
   it('is refused over the committed pack', () => {

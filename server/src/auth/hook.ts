@@ -6,8 +6,11 @@ import { sessionFitsRecord } from './session-record.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
-    /** The caller's user record as the token check read it, so the route need not read it again. */
-    callerRow?: UserRow;
+    /**
+     * The caller's user record as the token check read or kept it, so the route need not read
+     * it again. Shared between requests: never changed in place.
+     */
+    callerRow?: Readonly<UserRow>;
   }
 }
 
@@ -24,11 +27,11 @@ export function requireCaller(services: Services): onRequestAsyncHookHandler {
       services.identity,
       async (claims) => {
         if (config.recordProvedByWrite) return true;
-        const createdAt = await services.knownUsers.createdAt(claims.user_id, async () => {
-          request.callerRow = await findUser(services.db, claims.user_id);
-          return request.callerRow?.created_at;
-        });
-        return createdAt !== undefined && sessionFitsRecord(claims, createdAt);
+        const row = await services.knownUsers.record(claims.user_id, () =>
+          findUser(services.db, claims.user_id),
+        );
+        request.callerRow = row;
+        return row !== undefined && sessionFitsRecord(claims, row.created_at);
       },
     );
   };

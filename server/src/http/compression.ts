@@ -4,8 +4,14 @@ import fastifyCompress from '@fastify/compress';
 import negotiate from '@fastify/accept-negotiator';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-/** Answers smaller than this go out as they are: compressing them saves less than it costs. */
-export const COMPRESS_THRESHOLD = 1024;
+/**
+ * Answers built per request and smaller than this go out as they are: compressing a few
+ * kilobytes per request costs more of the service (a sixth of a small route's time) than the
+ * kilobyte or two it saves on the wire.
+ */
+export const LIVE_COMPRESS_THRESHOLD = 4096;
+/** Prepared answers are compressed once and kept, so from this size on they go out packed. */
+export const PREPARED_COMPRESS_THRESHOLD = 1024;
 /** In the order of preference, for the plugin and for prepared answers alike. */
 const ENCODINGS = ['br', 'gzip', 'deflate', 'identity'] as const;
 type Encoding = (typeof ENCODINGS)[number];
@@ -20,7 +26,7 @@ const LIVE_QUALITY = 1;
  */
 export async function addCompression(app: FastifyInstance) {
   await app.register(fastifyCompress, {
-    threshold: COMPRESS_THRESHOLD,
+    threshold: LIVE_COMPRESS_THRESHOLD,
     encodings: [...ENCODINGS],
     // Paid on every request: the fastest levels (an exam's 30 KB in about 0.2 ms instead of
     // 0.8 ms at the plugin's default) for a sixth more bytes.
@@ -83,7 +89,7 @@ export class PreparedJson {
   /** Sends the answer in the encoding the request accepts best. */
   async send(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
     reply.type(JSON_TYPE);
-    if (this.body.length < COMPRESS_THRESHOLD) return reply.send(this.body);
+    if (this.body.length < PREPARED_COMPRESS_THRESHOLD) return reply.send(this.body);
     varyByEncoding(reply);
     const encoding = negotiated(request);
     if (encoding === undefined || encoding === 'identity') return reply.send(this.body);

@@ -180,6 +180,8 @@ export async function userRoutes(plugin: FastifyInstance, services: Services) {
         if (picture) await replaceAvatar(tx, before.id, picture);
         return findUser(tx, before.id);
       });
+      // The token check's kept record is the old one now.
+      services.knownUsers.forget(before.id);
       if (!after) throw notFound('There is no account for this user yet');
       return toUserRecord(after);
     },
