@@ -25,7 +25,7 @@ interface ResetEmailFormValues {
 const resetEmailDefaults: ResetEmailFormValues = { email: '' };
 const resetEmailSchema = object({ email: EMAIL_VALIDATION_SCHEMA });
 
-export const RESEND_LOCK_SECONDS = 59;
+const RESEND_LOCK_SECONDS = 59;
 
 /** "/forgot-password/email-sent": sends the reset e-mail, then locks sending for a while. */
 export function ForgotPasswordScreen() {

@@ -1,3 +1,2 @@
-export { LessonItem, type LessonItemProps } from './LessonItem';
-export { LessonVideo, type LessonVideoProps } from './LessonVideo';
-export { countWatchedLessons, type WatchedLessons } from './watchedLessons';
+export { LessonItem } from './LessonItem';
+export { countWatchedLessons } from './watchedLessons';

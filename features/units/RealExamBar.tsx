@@ -11,7 +11,7 @@ import { fontStyle, vh, vw } from '@/utils/sizing';
 import { StopwatchIcon } from './icons/StopwatchIcon';
 import type { StartUnit } from './useStartUnit';
 
-export function RealExamBarAlertIcon() {
+function RealExamBarAlertIcon() {
   return (
     <View style={styles.alert}>
       <StopwatchIcon />
@@ -19,7 +19,7 @@ export function RealExamBarAlertIcon() {
   );
 }
 
-export function RealExamBarText() {
+function RealExamBarText() {
   return (
     <Text style={styles.text}>
       <TransWrapper i18nKey="home.realExam" />

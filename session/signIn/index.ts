@@ -1,4 +1,3 @@
 export { appleCredential } from './appleSignIn';
 export { configureGoogleSignIn, googleIdToken } from './googleSignIn';
-export { storedCredentialOfAuth } from './storedCredentialOfAuth';
 export { useSetGoogleAppleData } from './useSetGoogleAppleData';

@@ -6,11 +6,11 @@ import { vh, vw } from '@/utils/sizing';
 
 import type { ChoicePicture } from './chooseLists';
 
-export function getDefaultFillColor(selected: boolean): string {
+function getDefaultFillColor(selected: boolean): string {
   return selected ? '#FFFFFF' : '#7C7C7C';
 }
 
-export function RightArrowBaseChooseBar({
+function RightArrowBaseChooseBar({
   arrowColor,
   fillColor,
 }: {

@@ -1,26 +1,16 @@
-export {
-  BaseFormSection,
-  type BaseFormSectionProps,
-  type FieldRenderProps,
-} from './BaseFormSection';
-export { CustomForm, type CustomFormProps } from './CustomForm';
-export { CustomTextField, type CustomTextFieldProps } from './CustomTextField';
+export { CustomForm } from './CustomForm';
 export { EMAIL_VALIDATION_SCHEMA } from './emailSchema';
-export { errorKey, type MessageObject } from './errorKey';
+export { errorKey } from './errorKey';
 export { FormSection } from './FormSection';
-export { NAME_MAX_LENGTH, NAME_VALIDATION_SCHEMA } from './nameSchema';
+export { NAME_VALIDATION_SCHEMA } from './nameSchema';
 export { PasswordProgressBarText } from './PasswordProgressBarText';
-export { PasswordSection, type PasswordSectionProps } from './PasswordSection';
-export {
-  PasswordStrengthLevel,
-  passwordStrengthLevel,
-  passwordStrengthLooks,
-} from './passwordStrength';
+export { PasswordSection } from './PasswordSection';
+export { PasswordStrengthLevel, passwordStrengthLevel } from './passwordStrength';
 export {
   passwordFormDefaultValues,
   passwordFormSchema,
   type PasswordFormValues,
 } from './passwordForm';
-export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
-export { TextInputSection, type TextInputSectionProps } from './TextInputSection';
-export { TextInputWithEndIcon, type TextInputWithEndIconProps } from './TextInputWithEndIcon';
+export { SubmitButton } from './SubmitButton';
+export { TextInputSection } from './TextInputSection';
+export { TextInputWithEndIcon } from './TextInputWithEndIcon';

@@ -1,4 +1,3 @@
-export { BackIconRound } from './BackIconRound';
 export { BaseHeader } from './BaseHeader';
 export { BaseHeaderWithBack } from './BaseHeaderWithBack';
 export { BaseHeaderWithClose } from './BaseHeaderWithClose';

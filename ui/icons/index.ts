@@ -1,3 +1,1 @@
-export { ChevronLeftIcon } from './ChevronLeftIcon';
-export { CloseIcon } from './CloseIcon';
 export { RightArrowIcon } from './RightArrowIcon';

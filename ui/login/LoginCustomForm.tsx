@@ -15,7 +15,7 @@ import { validationLoginValue } from './validationLoginValue';
 export const emailPlaceholder = plainText('jana.novakova@email.cz');
 export const passwordPlaceholder = plainText('•••••••••••');
 
-export function LoginForgotPassword() {
+function LoginForgotPassword() {
   const { t } = useTranslationWrapper();
   const router = useRouter();
   return (
@@ -29,7 +29,7 @@ export function LoginForgotPassword() {
   );
 }
 
-export function LoginListFormItems() {
+function LoginListFormItems() {
   const { t } = useTranslationWrapper();
   return (
     <View>

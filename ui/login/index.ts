@@ -1,12 +1,4 @@
-export { AppleAuthButton } from './AppleAuthButton';
-export { GoogleAuthButton } from './GoogleAuthButton';
-export {
-  emailPlaceholder,
-  LoginCustomForm,
-  LoginForgotPassword,
-  LoginListFormItems,
-  passwordPlaceholder,
-} from './LoginCustomForm';
+export { LoginCustomForm } from './LoginCustomForm';
 export { LoginDivider } from './LoginDivider';
-export { LoginImageBackground, LoginSocialIcons } from './LoginImageBackground';
+export { LoginImageBackground } from './LoginImageBackground';
 export { LoginRegisterStep } from './LoginRegisterStep';

@@ -1,3 +1,2 @@
-export { getTimerTimeConverter, type TimerTime } from './getTimerTimeConverter';
+export { getTimerTimeConverter } from './getTimerTimeConverter';
 export { Timer } from './Timer';
-export { TimerText } from './TimerText';
