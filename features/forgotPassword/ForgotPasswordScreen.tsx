@@ -8,7 +8,10 @@ import { useAppDispatch } from '@/globalstate/store';
 import { useApiResponse } from '@/globalstate/useApiResponse';
 import { identityAuth } from '@/session/identity';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { CustomForm, EMAIL_VALIDATION_SCHEMA, SubmitButton, TextInputSection } from '@/ui/forms';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
+import { TextInputSection } from '@/ui/forms/TextInputSection';
+import { EMAIL_VALIDATION_SCHEMA } from '@/ui/forms/emailSchema';
 import { emailPlaceholder } from '@/ui/login/LoginCustomForm';
 import { vh } from '@/utils/sizing';
 

@@ -5,7 +5,7 @@ import { TypeAnswer, UNIT_EXAM_ID } from '@/backend/unitTypes';
 import { useLoading } from '@/globalstate/useLoading';
 import { useUserContext } from '@/session/UserContext';
 import { TransWrapper } from '@/translations/TransWrapper';
-import { RightArrowIcon } from '@/ui/icons';
+import { RightArrowIcon } from '@/ui/icons/RightArrowIcon';
 import { fontStyle, vh, vw } from '@/utils/sizing';
 
 import { StopwatchIcon } from './icons/StopwatchIcon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RightArrowIcon } from '@/ui/icons';
+import { RightArrowIcon } from '@/ui/icons/RightArrowIcon';
 import { vh, vw } from '@/utils/sizing';
 
 import type { ChoicePicture } from './chooseLists';

@@ -1,2 +1,0 @@
-export { ForgotPasswordScreen } from './ForgotPasswordScreen';
-export { ResetPasswordScreen } from './ResetPasswordScreen';

@@ -1,2 +1,0 @@
-export { LessonItem } from './LessonItem';
-export { countWatchedLessons } from './watchedLessons';

@@ -1,3 +1,0 @@
-export { CategorySelectionPage } from './CategorySelectionPage';
-export { LanguageSelectionPage } from './LanguageSelectionPage';
-export { SettingsScreen } from './SettingsScreen';

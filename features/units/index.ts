@@ -1,2 +1,0 @@
-export { UnitsPage } from './UnitsPage';
-export { useStartUnit } from './useStartUnit';

@@ -1,1 +1,0 @@
-export { RightArrowIcon } from './RightArrowIcon';

@@ -1,4 +1,0 @@
-export { LoginCustomForm } from './LoginCustomForm';
-export { LoginDivider } from './LoginDivider';
-export { LoginImageBackground } from './LoginImageBackground';
-export { LoginRegisterStep } from './LoginRegisterStep';

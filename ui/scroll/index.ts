@@ -1,2 +1,0 @@
-export { CustomScrollView } from './CustomScrollView';
-export { PageCustomScroll } from './PageCustomScroll';

@@ -1,2 +1,0 @@
-export { getTimerTimeConverter } from './getTimerTimeConverter';
-export { Timer } from './Timer';
