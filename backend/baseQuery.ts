@@ -16,7 +16,7 @@ import { tooManyRequestsText } from './tooManyRequests';
 import { uploadRefusalText } from './uploadRefusal';
 
 /** A copy of a body without any member named `token`, at any depth. */
-export function withoutToken(value: unknown): unknown {
+function withoutToken(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutToken);
   if (value && typeof value === 'object') {
     return Object.fromEntries(
@@ -29,7 +29,7 @@ export function withoutToken(value: unknown): unknown {
 }
 
 /** The text shown for a failed call: the server's message lines, else the transport error. */
-export function errorTextOf(error: FetchBaseQueryError): string | undefined {
+function errorTextOf(error: FetchBaseQueryError): string | undefined {
   const body = 'data' in error ? error.data : undefined;
   const message = (body as { message?: unknown } | undefined)?.message;
   if (Array.isArray(message)) return message.join('\n');

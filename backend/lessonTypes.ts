@@ -1,7 +1,7 @@
 // Records of the lesson family as the screens read them; other fields are ignored.
 
 /** One language's part of a video lesson. */
-export interface LessonContent {
+interface LessonContent {
   title: string;
   videoUrl: string;
 }

@@ -1,7 +1,7 @@
 // Records of the theory family as the screens read them; other fields are ignored.
 
 /** One language's part of a study material. */
-export interface TheoryContent {
+interface TheoryContent {
   title: string;
   pageCount: number;
   pdf: string;

@@ -18,7 +18,7 @@ import type {
 type QueryValue = string | number | boolean | null | undefined;
 
 /** Query parameters without the absent ones, so that they stay out of the query string. */
-export function definedParams(values: Record<string, QueryValue>): Record<string, string> {
+function definedParams(values: Record<string, QueryValue>): Record<string, string> {
   const params: Record<string, string> = {};
   for (const [name, value] of Object.entries(values)) {
     if (value !== undefined && value !== null) params[name] = String(value);
@@ -221,12 +221,11 @@ export const unitApi = createApi({
   }),
 });
 
-// updateUnitWithMistake has no screen and so no accessor.
+// updateUnitWithMistake has no screen and so no accessor; the questions are fetched through
+// their endpoint's `initiate`.
 export const {
   useGetUnitsByCategoryTypeQuery,
   useGetUserUnitByUnitIdQuery,
-  useGetQuestionsByUnitIdQuery,
-  useLazyGetQuestionsByUnitIdQuery,
   useGetQuestionsDynamicFieldsByUnitIdQuery,
   useGetMistakeQuestionsQuery,
   useCreateUserUnitByUnitIdMutation,

@@ -4,7 +4,7 @@
 // their own colour, from a screenshot taken with every text hidden.
 import type { Page } from 'playwright-core';
 
-export type LayoutFaultKind =
+type LayoutFaultKind =
   | 'past the edge'
   | 'cut'
   | 'word broken'

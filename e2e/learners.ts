@@ -18,7 +18,7 @@ export interface Learner {
   token: string;
 }
 
-export interface ServiceAnswer {
+interface ServiceAnswer {
   status: number;
   body: any;
 }

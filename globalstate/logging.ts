@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { enqueueSnackbar } from './slices/snackbar';
 
 /** Writes the failure to the console and completes as failed with it. */
-export async function loggingMessage(message: string, extra?: unknown): Promise<never> {
+async function loggingMessage(message: string, extra?: unknown): Promise<never> {
   console.error(message, extra);
   throw new Error(message, { cause: JSON.stringify(extra) });
 }

@@ -7,7 +7,7 @@ import { errorSnackbar, successSnackbar } from './snackbars';
 import { useAppDispatch } from './store';
 
 /** The text of a failure's message: a list goes one item a line; empty when it has none. */
-export function failureMessageText(error: unknown): string {
+function failureMessageText(error: unknown): string {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   if (Array.isArray(message)) return message.map(String).join('\n');
   return typeof message === 'string' ? message : message == null ? '' : String(message);

@@ -18,7 +18,7 @@ interface FailureLike {
 }
 
 /** The text of a failure caught under the loader, already translated. */
-export function loadingErrorText(
+function loadingErrorText(
   error: unknown,
   t: Translate,
   errors: Record<string, TranslationKey> = {},

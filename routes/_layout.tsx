@@ -12,7 +12,7 @@ import { store } from '@/globalstate/store';
 import { CurrentIndexContextProvider } from '@/practice/holders/CurrentIndexContext';
 import { QuestionContextProvider } from '@/practice/holders/QuestionContext';
 import { AuthSliceEffect } from '@/session/AuthSliceEffect';
-import { RegisterStepContextProvider } from '@/session/registration';
+import { RegisterStepContextProvider } from '@/session/registration/RegisterStepContext';
 import { UserContextProvider, useUserContext } from '@/session/UserContext';
 import { loadOtherTables } from '@/translations/engine';
 import { useInitI18n } from '@/translations/useInitI18n';

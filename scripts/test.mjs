@@ -166,6 +166,7 @@ if (existsSync(join(repoRoot, 'server/content-tools/tsconfig.json'))) {
 }
 await check('eslint', join(repoRoot, 'node_modules/.bin/eslint'), ['.']);
 await check('prettier', join(repoRoot, 'node_modules/.bin/prettier'), ['--check', '.']);
+await check('dead code (knip)', join(repoRoot, 'node_modules/.bin/knip'), []);
 await jestSuite();
 if (existsSync(join(repoRoot, 'server/content-tools/test'))) {
   await nodeSuite('content pack', 'npm', ['--prefix', 'server/content-tools', 'test']);

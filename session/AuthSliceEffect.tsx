@@ -5,7 +5,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useGetByIdQuery } from '@/backend/userApi';
 
 import { identityReady } from './identity';
-import { useFinishRegistration } from './registration';
+import { useFinishRegistration } from './registration/useFinishRegistration';
 import { deleteValue, getToken, tidyStoredCredential, userTokenKey } from './storage';
 import { useUserContext } from './UserContext';
 

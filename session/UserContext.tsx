@@ -25,10 +25,10 @@ export interface UserContextValue {
   markSessionRestored: () => void;
 }
 
-export const emptySelectedUser: SelectedUser = { userId: '', email: '' };
+const emptySelectedUser: SelectedUser = { userId: '', email: '' };
 
 /** The session and the user record loaded for it. */
-export function useUser(): UserContextValue {
+function useUser(): UserContextValue {
   const [selectedUser, setSelectedUser] = useState<SelectedUser>(emptySelectedUser);
   const [sessionRestored, setSessionRestored] = useState(false);
   const markSessionRestored = useCallback(() => setSessionRestored(true), []);

@@ -1,7 +1,7 @@
 import { apiBackendUrl } from '@/utils/config';
 
 /** The avatar's address: the path goes in unchanged, not encoded. */
-export function generateAvatarUrl(path: string): string {
+function generateAvatarUrl(path: string): string {
   return `${apiBackendUrl}/file?Url=${path}`;
 }
 

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 /** The service keeps avatars at most this many pixels on their long side. */
-export const LONGEST_SIDE = 1024;
+const LONGEST_SIDE = 1024;
 
 /** The picked file could not be decoded as a picture. */
 export class PhotoUnreadable extends Error {

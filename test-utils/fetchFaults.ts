@@ -2,7 +2,7 @@
 // client with its answer's status, and refusals injected where no real part can be made to
 // fail. Restored by jest.restoreAllMocks().
 
-export interface SeenRequest {
+interface SeenRequest {
   method: string;
   url: string;
   status: number;

@@ -12,7 +12,7 @@ interface RouterToPageI18nProps {
 }
 
 /** Pressable text inside a translation that pushes its `href`. */
-export function RouterToPageI18n({ href, children }: RouterToPageI18nProps) {
+function RouterToPageI18n({ href, children }: RouterToPageI18nProps) {
   const router = useRouter();
   return (
     <Text suppressHighlighting onPress={() => href && router.push(href as Href)}>

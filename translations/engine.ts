@@ -10,10 +10,10 @@ import cz from './tables/cz';
 export { deviceLocaleTag } from './deviceLocale';
 
 /** The table bundled with the engine; the others load on demand (laterTables). */
-export const resources = { cz: { translation: cz } };
+const resources = { cz: { translation: cz } };
 
 /** The stored interface code, else the device locale's. */
-export async function startLanguage(): Promise<string> {
+async function startLanguage(): Promise<string> {
   const stored = await AsyncStorage.getItem(languageStorageKey);
   return stored ? stored : transformLanguage(deviceLocaleTag());
 }

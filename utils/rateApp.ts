@@ -1,6 +1,6 @@
 import { googlePlayPackage } from './config';
 
-export const playStorePage = (packageName: string) =>
+const playStorePage = (packageName: string) =>
   `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
 
 /** The browser has no in-app rating: the Play store page opens in a new tab. */

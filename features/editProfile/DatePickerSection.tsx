@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FormSection } from '@/ui/forms';
+import { FormSection } from '@/ui/forms/FormSection';
 
 import { CustomDatePicker } from './CustomDatePicker';
 

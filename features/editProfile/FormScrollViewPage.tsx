@@ -5,8 +5,9 @@ import type { ObjectSchema } from 'yup';
 
 import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { BaseScrollViewPage } from '@/ui/choose';
-import { CustomForm, SubmitButton } from '@/ui/forms';
+import { BaseScrollViewPage } from '@/ui/choose/BaseScrollViewPage';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
 import { vh } from '@/utils/sizing';
 
 export interface FormScrollViewPageProps<Values extends FieldValues> {

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FormSection } from '@/ui/forms';
+import { FormSection } from '@/ui/forms/FormSection';
 
 import { PhotoBigCard } from './PhotoBigCard';
 

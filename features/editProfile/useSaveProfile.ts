@@ -14,7 +14,7 @@ import { handleAvatarUpload } from '@/session/handleAvatarUpload';
 import { identityReady } from '@/session/identity';
 import type { StoredCredential } from '@/session/identity/credential';
 import { askPassword } from '@/session/passwordPrompt';
-import { saveUserCredentialKeyHelper } from '@/session/registration';
+import { saveUserCredentialKeyHelper } from '@/session/registration/saveUserCredentialKeyHelper';
 import {
   lacksPassword,
   readStoredCredential,

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { mixed, object, string } from 'yup';
 
-import { errorKey, NAME_VALIDATION_SCHEMA } from '@/ui/forms';
+import { errorKey } from '@/ui/forms/errorKey';
+import { NAME_VALIDATION_SCHEMA } from '@/ui/forms/nameSchema';
 import { endDate, startDate } from '@/utils/birthDate';
 
 const isSet = (value: unknown) => value !== '' && value !== null && value !== undefined;

@@ -8,7 +8,10 @@ import { useAppDispatch } from '@/globalstate/store';
 import { useApiResponse } from '@/globalstate/useApiResponse';
 import { identityAuth } from '@/session/identity';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { CustomForm, EMAIL_VALIDATION_SCHEMA, SubmitButton, TextInputSection } from '@/ui/forms';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
+import { TextInputSection } from '@/ui/forms/TextInputSection';
+import { EMAIL_VALIDATION_SCHEMA } from '@/ui/forms/emailSchema';
 import { emailPlaceholder } from '@/ui/login/LoginCustomForm';
 import { vh } from '@/utils/sizing';
 
@@ -25,7 +28,7 @@ interface ResetEmailFormValues {
 const resetEmailDefaults: ResetEmailFormValues = { email: '' };
 const resetEmailSchema = object({ email: EMAIL_VALIDATION_SCHEMA });
 
-export const RESEND_LOCK_SECONDS = 59;
+const RESEND_LOCK_SECONDS = 59;
 
 /** "/forgot-password/email-sent": sends the reset e-mail, then locks sending for a while. */
 export function ForgotPasswordScreen() {

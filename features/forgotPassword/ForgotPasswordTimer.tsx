@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { getTimerTimeConverter, Timer } from '@/ui/timer';
+import { Timer } from '@/ui/timer/Timer';
+import { getTimerTimeConverter } from '@/ui/timer/getTimerTimeConverter';
 import { fontStyle } from '@/utils/sizing';
 
 export interface ForgotPasswordTimerProps {

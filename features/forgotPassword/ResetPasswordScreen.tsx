@@ -8,15 +8,15 @@ import { useAppDispatch } from '@/globalstate/store';
 import { useApiResponse } from '@/globalstate/useApiResponse';
 import { identityAuth } from '@/session/identity';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { PasswordProgressBarText } from '@/ui/forms/PasswordProgressBarText';
+import { PasswordSection } from '@/ui/forms/PasswordSection';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
 import {
-  CustomForm,
   passwordFormDefaultValues,
   passwordFormSchema,
-  PasswordProgressBarText,
-  PasswordSection,
-  SubmitButton,
   type PasswordFormValues,
-} from '@/ui/forms';
+} from '@/ui/forms/passwordForm';
 import { passwordPlaceholder } from '@/ui/login/LoginCustomForm';
 import { vh } from '@/utils/sizing';
 

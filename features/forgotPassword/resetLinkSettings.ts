@@ -1,6 +1,6 @@
 import type { ActionCodeSettings } from 'firebase/auth';
 
-export const resetPasswordPath = '/forgot-password/reset-password';
+const resetPasswordPath = '/forgot-password/reset-password';
 
 /**
  * Where the reset e-mail's link leads after the identity service's action page: this app's own

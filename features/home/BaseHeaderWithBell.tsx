@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BaseHeader } from '@/ui/headers';
+import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { BellNotification } from './BellNotification';
 

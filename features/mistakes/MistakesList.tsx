@@ -8,7 +8,7 @@ import { useStartMistakeRun } from '@/practice/run/useStartMistakeRun';
 import { useUserContext } from '@/session/UserContext';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { LoaderComponent } from '@/ui/feedback/LoaderComponent';
-import { BaseHeaderWithBack } from '@/ui/headers';
+import { BaseHeaderWithBack } from '@/ui/headers/BaseHeaderWithBack';
 import { fontStyle, vh } from '@/utils/sizing';
 
 import { getFilteredMistakes, ID_ALL_SELECTED_TAB } from './getFilteredMistakes';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useUnits } from '@/practice/useUnits';
 import { useUserContext } from '@/session/UserContext';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { CustomScrollView } from '@/ui/scroll';
+import { CustomScrollView } from '@/ui/scroll/CustomScrollView';
 
 import { ID_ALL_SELECTED_TAB } from './getFilteredMistakes';
 import { TabsContent } from './TabsContent';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TestAndTheoryStatusBox } from '@/features/home';
+import { TestAndTheoryStatusBox } from '@/features/home/status/TestAndTheoryStatusBox';
 import { useUserContext } from '@/session/UserContext';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { BaseHeaderWithBack } from '@/ui/headers';
-import { PageCustomScroll } from '@/ui/scroll';
+import { BaseHeaderWithBack } from '@/ui/headers/BaseHeaderWithBack';
+import { PageCustomScroll } from '@/ui/scroll/PageCustomScroll';
 import { getAppVersion } from '@/utils/appVersion';
 import { fontStyle, vh, vw } from '@/utils/sizing';
 

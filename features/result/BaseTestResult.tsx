@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TransWrapper } from '@/translations/TransWrapper';
 import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { BaseHeaderWithClose } from '@/ui/headers';
+import { BaseHeaderWithClose } from '@/ui/headers/BaseHeaderWithClose';
 import { fontStyle, vh } from '@/utils/sizing';
 
 export interface BaseTestResultProps {

@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { Unit } from '@/backend/unitTypes';
-import {
-  BaseContentCardChildren,
-  BaseContentCardTopic,
-  BaseContentTouchableOpacity,
-} from '@/features/cards';
+import { BaseContentCardChildren } from '@/features/cards/BaseContentCardChildren';
+import { BaseContentCardTopic } from '@/features/cards/BaseContentCardTopic';
+import { BaseContentTouchableOpacity } from '@/features/cards/BaseContentTouchableOpacity';
 import { useUserContext } from '@/session/UserContext';
 import { BackendImage } from '@/ui/BackendImage';
 import { fontStyle, vh, vw } from '@/utils/sizing';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { unitApi, useDeleteMistakeQuestionMutation } from '@/backend/unitApi';
 import { TypeAnswer } from '@/backend/unitTypes';
 import { useAppDispatch } from '@/globalstate/store';
-import { useStartUnit } from '@/features/units';
+import { useStartUnit } from '@/features/units/useStartUnit';
 import { calculateProgress } from '@/practice/calculateProgress';
 import { BaseNumberStatus } from '@/practice/frame/BaseNumberStatus';
 import { useResumeRun } from '@/practice/holders/useResumeRun';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Footer } from '@/features/home/footer/Footer';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { BaseHeaderWithBack } from '@/ui/headers';
+import { BaseHeaderWithBack } from '@/ui/headers/BaseHeaderWithBack';
 import { fetchEveryScreenCode, useScreenCodeMissing } from '@/utils/screenCode';
 import { fontStyle } from '@/utils/sizing';
 

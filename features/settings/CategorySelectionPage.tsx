@@ -1,6 +1,7 @@
 import { useUpdateUserByUserIdMutation } from '@/backend/userApi';
 import { useUserContext } from '@/session/UserContext';
-import { categories, ChooseBarListPage } from '@/ui/choose';
+import { ChooseBarListPage } from '@/ui/choose/ChooseBarListPage';
+import { categories } from '@/ui/choose/chooseLists';
 import type { CategoryType } from '@/utils/enums';
 
 /** "/settings/choose-category": the mark follows the user record, which a choice reloads. */

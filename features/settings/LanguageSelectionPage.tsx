@@ -1,7 +1,8 @@
 import { useUpdateUserByUserIdMutation } from '@/backend/userApi';
 import { useUserContext, type LanguageCode } from '@/session/UserContext';
 import { changeLanguage } from '@/translations/language';
-import { ChooseBarListPage, languages } from '@/ui/choose';
+import { ChooseBarListPage } from '@/ui/choose/ChooseBarListPage';
+import { languages } from '@/ui/choose/chooseLists';
 import { LanguageEnumRequest } from '@/utils/enums';
 
 /** "/settings/choose-language": the interface switches only once the service has the choice. */

@@ -1,4 +1,4 @@
-import { BaseScrollViewPage } from '@/ui/choose';
+import { BaseScrollViewPage } from '@/ui/choose/BaseScrollViewPage';
 
 import { UserInfoCard } from './UserInfoCard';
 import { UserSettingsPanel } from './UserSettingsPanel';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useUserContext } from '@/session/UserContext';
 import { plainText, type KeyOrText, type TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { ChooseBarWithSubtitle, languages, type ChoicePicture } from '@/ui/choose';
+import { ChooseBarWithSubtitle } from '@/ui/choose/ChooseBarWithSubtitle';
+import { languages, type ChoicePicture } from '@/ui/choose/chooseLists';
 import { CategoryType } from '@/utils/enums';
 import { vh } from '@/utils/sizing';
 

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import type { Theory } from '@/backend/theoryTypes';
-import { HeaderSubtitle, HeaderTitle } from '@/features/theory';
+import { HeaderSubtitle } from '@/features/theory/HeaderSubtitle';
+import { HeaderTitle } from '@/features/theory/HeaderTitle';
 import { TheoryMainBlock } from '@/features/theory/TheoryMainBlock';
 import { plainText } from '@/translations/keys';
 import { BackendImage } from '@/ui/BackendImage';

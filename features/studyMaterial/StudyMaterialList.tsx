@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetTheoriesQuery } from '@/backend/theoryApi';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { BaseHeaderWithBack } from '@/ui/headers';
+import { BaseHeaderWithBack } from '@/ui/headers/BaseHeaderWithBack';
 
 import { StudyMaterialCard } from './StudyMaterialCard';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetTheoryByIdQuery } from '@/backend/theoryApi';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { BaseHeaderWithBack } from '@/ui/headers';
+import { BaseHeaderWithBack } from '@/ui/headers/BaseHeaderWithBack';
 import { PdfViewer } from '@/ui/pdf/PdfViewer';
 import { getCorrectImageFileUrl } from '@/utils/files';
 import { getDeviceAdaptiveSizeHeight } from '@/utils/widthScaledSizing';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardProgress } from '@/features/cards';
+import { CardProgress } from '@/features/cards/CardProgress';
 import { calculateProgress } from '@/practice/calculateProgress';
 
 import { BaseRoundedCard } from './BaseRoundedCard';

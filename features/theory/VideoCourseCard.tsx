@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { useGetLessonsQuery } from '@/backend/lessonApi';
-import { countWatchedLessons } from '@/features/lessons';
+import { countWatchedLessons } from '@/features/lessons/watchedLessons';
 import { fontStyle } from '@/utils/sizing';
 
 import { HeaderTitle } from './HeaderTitle';

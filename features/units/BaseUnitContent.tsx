@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  BaseContentCardChildren,
-  BaseContentCardTopic,
-  BaseContentTouchableOpacity,
-  CardProgress,
-} from '@/features/cards';
+import { BaseContentCardChildren } from '@/features/cards/BaseContentCardChildren';
+import { BaseContentCardTopic } from '@/features/cards/BaseContentCardTopic';
+import { BaseContentTouchableOpacity } from '@/features/cards/BaseContentTouchableOpacity';
+import { CardProgress } from '@/features/cards/CardProgress';
 import type { ProgressRecord } from '@/practice/calculateProgress';
 import type { TranslationKey } from '@/translations/keys';
 

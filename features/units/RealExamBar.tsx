@@ -5,13 +5,13 @@ import { TypeAnswer, UNIT_EXAM_ID } from '@/backend/unitTypes';
 import { useLoading } from '@/globalstate/useLoading';
 import { useUserContext } from '@/session/UserContext';
 import { TransWrapper } from '@/translations/TransWrapper';
-import { RightArrowIcon } from '@/ui/icons';
+import { RightArrowIcon } from '@/ui/icons/RightArrowIcon';
 import { fontStyle, vh, vw } from '@/utils/sizing';
 
 import { StopwatchIcon } from './icons/StopwatchIcon';
 import type { StartUnit } from './useStartUnit';
 
-export function RealExamBarAlertIcon() {
+function RealExamBarAlertIcon() {
   return (
     <View style={styles.alert}>
       <StopwatchIcon />
@@ -19,7 +19,7 @@ export function RealExamBarAlertIcon() {
   );
 }
 
-export function RealExamBarText() {
+function RealExamBarText() {
   return (
     <Text style={styles.text}>
       <TransWrapper i18nKey="home.realExam" />

@@ -49,12 +49,9 @@ export const snackbarSlice = createSlice({
     dequeueSnackbar(state) {
       state.queue.shift();
     },
-    removeSnackbarById(state, action: PayloadAction<string>) {
-      state.queue = state.queue.filter((item) => item.id !== action.payload);
-    },
   },
 });
 
-export const { enqueueSnackbar, dequeueSnackbar, removeSnackbarById } = snackbarSlice.actions;
+export const { enqueueSnackbar, dequeueSnackbar } = snackbarSlice.actions;
 
 export const selectSnackbar = (state: { snackbar: SnackbarState }) => state.snackbar;

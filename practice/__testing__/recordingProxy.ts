@@ -4,7 +4,7 @@
 import { createServer, request, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export interface SeenCall {
+interface SeenCall {
   method: string;
   /** Path and query string exactly as sent. */
   url: string;

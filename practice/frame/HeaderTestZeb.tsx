@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { HeaderWithCloseProgressBar } from '@/ui/headers';
+import { HeaderWithCloseProgressBar } from '@/ui/headers/HeaderWithCloseProgressBar';
 import { fontStyle } from '@/utils/sizing';
 
 export interface HeaderTestZebProps {

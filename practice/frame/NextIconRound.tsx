@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { BaseIconWithRoundedBlock } from '@/ui/BaseIconWithRoundedBlock';
-import { RightArrowIcon } from '@/ui/icons';
+import { RightArrowIcon } from '@/ui/icons/RightArrowIcon';
 
 /** The round next button floating at the bottom right; without a handler it goes home. */
 export function NextIconRound({ onPress }: { onPress?: () => void }) {

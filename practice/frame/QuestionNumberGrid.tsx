@@ -15,7 +15,7 @@ import { fontStyle } from '@/utils/sizing';
 import { createHeld, useHeld, type Held } from '../holders/held';
 import type { AnswerStatus } from '../scoring/answerStatus';
 
-export const GRID_COLUMNS = 11;
+const GRID_COLUMNS = 11;
 
 export const gridColours: Record<AnswerStatus, { circle: string; number: string }> = {
   correct: { circle: '#2FBB2C', number: '#FFFFFF' },

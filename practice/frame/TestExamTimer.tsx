@@ -1,7 +1,8 @@
 import { useIsFocused } from 'expo-router';
 import { memo, useEffect, useRef } from 'react';
 
-import { getTimerTimeConverter, Timer } from '@/ui/timer';
+import { Timer } from '@/ui/timer/Timer';
+import { getTimerTimeConverter } from '@/ui/timer/getTimerTimeConverter';
 
 import { useTimerContext } from './TimerContext';
 

@@ -11,7 +11,7 @@ import {
 
 import { keepExamStart } from '../holders/keptRun';
 
-export const EXAM_DURATION_SECONDS = 1800;
+const EXAM_DURATION_SECONDS = 1800;
 const TICK_MS = 1000;
 
 export interface TimerActions {
@@ -30,7 +30,7 @@ export interface TimerContextValue extends TimerActions {
 }
 
 /** Whole seconds left of the exam started at `startedAt`, by the clock; never below 0. */
-export function secondsLeft(startedAt: number | undefined, now: number): number {
+function secondsLeft(startedAt: number | undefined, now: number): number {
   if (startedAt === undefined) return EXAM_DURATION_SECONDS;
   const passed = Math.floor((now - startedAt) / 1000);
   return Math.min(EXAM_DURATION_SECONDS, Math.max(0, EXAM_DURATION_SECONDS - passed));
@@ -41,7 +41,7 @@ export function secondsLeft(startedAt: number | undefined, now: number): number 
  * background counts. A 1000 ms interval redraws it while it runs; it stops by itself at 0.
  * The start time is kept on the device, so that a reload goes on with the same exam.
  */
-export function useTimer(): TimerContextValue {
+function useTimer(): TimerContextValue {
   const [startedAt, setStartedAt] = useState<number>();
   const [now, setNow] = useState(Date.now);
   const started = useRef<number>(undefined);
@@ -74,7 +74,7 @@ export function useTimer(): TimerContextValue {
   );
 }
 
-export const TimerContext = createContext<TimerContextValue | undefined>(undefined);
+const TimerContext = createContext<TimerContextValue | undefined>(undefined);
 
 // The actions never change, so screens that only start or reset the countdown (the restart of
 // the result screen) do not redraw on its ticks.

@@ -2,7 +2,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { createHeld, useHeld, type Held } from './held';
 
-export interface CurrentIndexState {
+interface CurrentIndexState {
   currentIndex: number;
 }
 
@@ -44,7 +44,7 @@ export function CurrentIndexContextProvider({ children }: { children: ReactNode 
 const noActions: Partial<CurrentIndexActions> = {};
 
 /** The held index; undefined outside the provider. */
-export function useCurrentIndex(): number | undefined {
+function useCurrentIndex(): number | undefined {
   return useHeld(useContext(CurrentIndexContext)?.held, (state) => state.currentIndex);
 }
 

@@ -4,7 +4,7 @@ import type { Question } from '@/backend/unitTypes';
 
 import { createHeld, useHeld, type Held } from './held';
 
-export interface QuestionState {
+interface QuestionState {
   questions: Question[];
   /**
    * Which run the list belongs to. A list set without one starts a new run; a screen that

@@ -1,12 +1,12 @@
 import type { TypeAnswer } from '@/backend/unitTypes';
 
-export const questionPathname = '/test-zeb/[unitId]/question/[questionId]';
-export const resultPathname = '/test-zeb/[unitId]/test-result';
+const questionPathname = '/test-zeb/[unitId]/question/[questionId]';
+const resultPathname = '/test-zeb/[unitId]/test-result';
 
 type RunUnitId = number | null | undefined;
 
 /** A unit id as the test routes carry it: the text "undefined" for a run without one. */
-export const unitIdText = (unitId: RunUnitId): string => String(unitId ?? undefined);
+const unitIdText = (unitId: RunUnitId): string => String(unitId ?? undefined);
 
 export function questionRoute(
   unitId: RunUnitId,

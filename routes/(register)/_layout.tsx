@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { calculateProgress } from '@/practice/calculateProgress';
-import { useLeaveWhenSignedIn, useRegisterContext } from '@/session/registration';
+import { useRegisterContext } from '@/session/registration/RegisterStepContext';
+import { useLeaveWhenSignedIn } from '@/session/registration/leaveFinishedRegistration';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { FramedPicture } from '@/ui/FramedPicture';
 import { HeaderRegister } from '@/ui/register/HeaderRegister';

@@ -1,6 +1,6 @@
-import { useRegisterContext } from '@/session/registration';
+import { useRegisterContext } from '@/session/registration/RegisterStepContext';
 import { changeLanguage } from '@/translations/language';
-import { RegisterLanguagePage } from '@/ui/choose';
+import { RegisterLanguagePage } from '@/ui/choose/RegisterLanguagePage';
 
 export default function RegisterStep1() {
   const { selectedRegisterUser, setSelectedRegisterUser, executeStep } = useRegisterContext();

@@ -1,5 +1,5 @@
-import { useRegisterContext } from '@/session/registration';
-import { RegisterCategoryPage } from '@/ui/choose';
+import { useRegisterContext } from '@/session/registration/RegisterStepContext';
+import { RegisterCategoryPage } from '@/ui/choose/RegisterCategoryPage';
 import type { CategoryType } from '@/utils/enums';
 
 export default function RegisterStep2() {

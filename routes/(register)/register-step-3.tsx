@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useRegisterContext } from '@/session/registration';
+import { useRegisterContext } from '@/session/registration/RegisterStepContext';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { CustomForm, SubmitButton, TextInputSection } from '@/ui/forms';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
+import { TextInputSection } from '@/ui/forms/TextInputSection';
 import { stepNameSchema } from '@/ui/register/stepSchemas';
 import { vh } from '@/utils/sizing';
 

@@ -2,9 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useRegisterContext } from '@/session/registration';
+import { useRegisterContext } from '@/session/registration/RegisterStepContext';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { CustomForm, SubmitButton, TextInputWithEndIcon } from '@/ui/forms';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
+import { TextInputWithEndIcon } from '@/ui/forms/TextInputWithEndIcon';
 import { emailPlaceholder } from '@/ui/login/LoginCustomForm';
 import { stepEmailSchema } from '@/ui/register/stepSchemas';
 import { vh } from '@/utils/sizing';

@@ -1,19 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  createOrReuseEmailAccount,
-  saveUserCredentialKeyHelper,
-  useRegisterContext,
-} from '@/session/registration';
+import { useRegisterContext } from '@/session/registration/RegisterStepContext';
+import { createOrReuseEmailAccount } from '@/session/registration/emailAccount';
+import { saveUserCredentialKeyHelper } from '@/session/registration/saveUserCredentialKeyHelper';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import {
-  CustomForm,
-  PasswordProgressBarText,
-  PasswordSection,
-  SubmitButton,
-  passwordFormDefaultValues,
-  type PasswordFormValues,
-} from '@/ui/forms';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { PasswordProgressBarText } from '@/ui/forms/PasswordProgressBarText';
+import { PasswordSection } from '@/ui/forms/PasswordSection';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
+import { passwordFormDefaultValues, type PasswordFormValues } from '@/ui/forms/passwordForm';
 import { passwordPlaceholder } from '@/ui/login/LoginCustomForm';
 import { stepPasswordSchema } from '@/ui/register/stepSchemas';
 import { fontStyle, vh } from '@/utils/sizing';

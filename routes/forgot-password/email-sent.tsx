@@ -1,3 +1,3 @@
-import { ForgotPasswordScreen } from '@/features/forgotPassword';
+import { ForgotPasswordScreen } from '@/features/forgotPassword/ForgotPasswordScreen';
 
 export default ForgotPasswordScreen;

@@ -1,3 +1,3 @@
-import { ResetPasswordScreen } from '@/features/forgotPassword';
+import { ResetPasswordScreen } from '@/features/forgotPassword/ResetPasswordScreen';
 
 export default ResetPasswordScreen;

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLeaveWhenSignedIn } from '@/session/registration';
-import { LoginCustomForm, LoginDivider, LoginImageBackground, LoginRegisterStep } from '@/ui/login';
-import { CustomScrollView } from '@/ui/scroll';
+import { useLeaveWhenSignedIn } from '@/session/registration/leaveFinishedRegistration';
+import { LoginCustomForm } from '@/ui/login/LoginCustomForm';
+import { LoginDivider } from '@/ui/login/LoginDivider';
+import { LoginImageBackground } from '@/ui/login/LoginImageBackground';
+import { LoginRegisterStep } from '@/ui/login/LoginRegisterStep';
+import { CustomScrollView } from '@/ui/scroll/CustomScrollView';
 import { vw } from '@/utils/sizing';
 
 export default function LoginScreen() {

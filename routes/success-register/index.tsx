@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLeaveWhenSignedIn } from '@/session/registration';
+import { useLeaveWhenSignedIn } from '@/session/registration/leaveFinishedRegistration';
 import { TransWrapper } from '@/translations/TransWrapper';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { FramedPicture } from '@/ui/FramedPicture';

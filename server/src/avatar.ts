@@ -3,16 +3,16 @@ import sharp from 'sharp';
 import { HttpError } from './http/errors.ts';
 
 export const AVATAR_FOLDER = 'avatars';
-export const AVATAR_TYPES = {
+const AVATAR_TYPES = {
   png: 'image/png',
   jpg: 'image/jpeg',
   webp: 'image/webp',
   gif: 'image/gif',
 } as const;
-export type AvatarExtension = keyof typeof AVATAR_TYPES;
+type AvatarExtension = keyof typeof AVATAR_TYPES;
 
 /** The longest side of a stored avatar, in pixels. */
-export const AVATAR_MAX_SIDE = 1024;
+const AVATAR_MAX_SIDE = 1024;
 /** Pictures with more pixels than this are refused before they are decoded in full. */
 const MAX_INPUT_PIXELS = 50_000_000;
 /**
@@ -50,7 +50,7 @@ const DATA_URL =
 const NOT_A_PICTURE = 'The picture must be a JPEG, PNG, WebP or GIF image';
 
 /** The picture type by its first bytes; only these four decoders ever see an upload. */
-export function detectImageType(bytes: Buffer): AvatarExtension | undefined {
+function detectImageType(bytes: Buffer): AvatarExtension | undefined {
   if (
     bytes.length >= 8 &&
     bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))

@@ -48,19 +48,19 @@ export interface Settings {
   fileRateLimitPerMinute: number;
 }
 
-export const DEFAULT_PORT = 8443;
-export const DEFAULT_UPLOAD_LIMIT = 5 * 1024 * 1024;
-export const DEFAULT_PROJECT_ID = 'demo-ridicak';
-export const DEFAULT_IDENTITY_RECHECK_SECONDS = 300;
-export const DEFAULT_DATABASE_POOL_SIZE = 20;
+const DEFAULT_PORT = 8443;
+const DEFAULT_UPLOAD_LIMIT = 5 * 1024 * 1024;
+const DEFAULT_PROJECT_ID = 'demo-ridicak';
+const DEFAULT_IDENTITY_RECHECK_SECONDS = 300;
+const DEFAULT_DATABASE_POOL_SIZE = 20;
 export const DEFAULT_CONTENT_DIR = join(serverRoot, 'content');
-export const DEFAULT_DATA_DIR = join(repoRoot, '.data', 'server');
-export const DEFAULT_RATE_LIMIT = 1200;
-export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
+const DEFAULT_DATA_DIR = join(repoRoot, '.data', 'server');
+const DEFAULT_RATE_LIMIT = 1200;
+const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
 /** Longer than the 60 s idle limit of common proxies and load balancers, which close first. */
-export const DEFAULT_KEEP_ALIVE_TIMEOUT_SECONDS = 72;
-export const DEFAULT_STRICT_RATE_LIMIT = 60;
-export const DEFAULT_FILE_RATE_LIMIT = 6000;
+const DEFAULT_KEEP_ALIVE_TIMEOUT_SECONDS = 72;
+const DEFAULT_STRICT_RATE_LIMIT = 60;
+const DEFAULT_FILE_RATE_LIMIT = 6000;
 
 /** A comma-separated list of origins (scheme, host, port); each is checked to be one. */
 function originList(name: string, value: string | undefined): string[] | undefined {

@@ -28,12 +28,8 @@ export function identityAuth(): Auth {
   return auth;
 }
 
-export function currentIdentityUser(): IdentityUser | null {
-  return identityAuth().currentUser;
-}
-
 /** How long a request waits at most for the client to restore its signed-in user. */
-export const IDENTITY_RESTORE_BOUND_MS = 4000;
+const IDENTITY_RESTORE_BOUND_MS = 4000;
 
 /**
  * The signed-in user, once the client has restored (or not) its user from storage, or after

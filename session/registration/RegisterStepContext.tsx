@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { useRegisterUser, type RegisterUserValue } from './useRegisterUser';
 
-export const RegisterStepContext = createContext<RegisterUserValue | undefined>(undefined);
+const RegisterStepContext = createContext<RegisterUserValue | undefined>(undefined);
 
 export function RegisterStepContextProvider({ children }: { children?: ReactNode }) {
   const value = useRegisterUser();

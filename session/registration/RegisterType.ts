@@ -19,7 +19,7 @@ export interface RegisterStep {
   text: TranslationKey;
 }
 
-export const registerSteps: RegisterStep[] = [
+const registerSteps: RegisterStep[] = [
   { path: '/register-step-1', text: 'register.step1' },
   { path: '/register-step-2', text: 'register.step2' },
   { path: '/register-step-3', text: 'register.step3' },

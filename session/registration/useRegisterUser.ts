@@ -14,7 +14,7 @@ import {
 } from './RegisterType';
 import { useRegister } from './useRegister';
 
-export type StepAction = () => Promise<IdentityUser | void> | IdentityUser | void;
+type StepAction = () => Promise<IdentityUser | void> | IdentityUser | void;
 
 export interface RegisterUserValue {
   selectedRegisterUser: SelectedRegisterUser;

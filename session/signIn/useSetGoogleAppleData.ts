@@ -3,7 +3,7 @@ import { signInWithCredential, type AuthCredential } from 'firebase/auth';
 import { useCallback } from 'react';
 
 import { identityAuth } from '@/session/identity';
-import { useFinishRegistration } from '@/session/registration';
+import { useFinishRegistration } from '@/session/registration/useFinishRegistration';
 import { hasServiceUser } from '@/session/serviceUser';
 import { saveStoredCredential, saveToken } from '@/session/storage';
 import { useUserContext } from '@/session/UserContext';

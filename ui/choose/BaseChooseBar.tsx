@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RightArrowIcon } from '@/ui/icons';
+import { RightArrowIcon } from '@/ui/icons/RightArrowIcon';
 import { vh, vw } from '@/utils/sizing';
 
 import type { ChoicePicture } from './chooseLists';
 
-export function getDefaultFillColor(selected: boolean): string {
+function getDefaultFillColor(selected: boolean): string {
   return selected ? '#FFFFFF' : '#7C7C7C';
 }
 
-export function RightArrowBaseChooseBar({
+function RightArrowBaseChooseBar({
   arrowColor,
   fillColor,
 }: {

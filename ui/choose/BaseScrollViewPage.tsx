@@ -3,8 +3,8 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '@/translations/keys';
-import { BaseHeaderWithBack } from '@/ui/headers';
-import { CustomScrollView } from '@/ui/scroll';
+import { BaseHeaderWithBack } from '@/ui/headers/BaseHeaderWithBack';
+import { CustomScrollView } from '@/ui/scroll/CustomScrollView';
 import { vh, vw } from '@/utils/sizing';
 
 export interface BaseScrollViewPageProps {

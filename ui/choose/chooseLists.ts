@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 import type { KeyOrText } from '@/translations/keys';
 import { CategoryType } from '@/utils/enums';
 
-import { Bus, Car, CzechFlag, Moto, RussianFlag, Truck, UkrainianFlag } from './pictures';
+import { Bus } from './pictures/Bus';
+import { Car } from './pictures/Car';
+import { CzechFlag } from './pictures/CzechFlag';
+import { Moto } from './pictures/Moto';
+import { RussianFlag } from './pictures/RussianFlag';
+import { Truck } from './pictures/Truck';
+import { UkrainianFlag } from './pictures/UkrainianFlag';
 import { plainText } from '@/translations/keys';
 
 export type ChoicePicture = ComponentType<{ fill?: string }>;

@@ -3,11 +3,11 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { SnackbarItem } from '@/globalstate/slices/snackbar';
 
-export const SLIDE_IN_MS = 225;
-export const SLIDE_OUT_MS = 195;
+const SLIDE_IN_MS = 225;
+const SLIDE_OUT_MS = 195;
 const BAR_HEIGHT = 120;
 
-export const snackbarColours: Record<SnackbarItem['type'], string> = {
+const snackbarColours: Record<SnackbarItem['type'], string> = {
   success: 'green',
   error: 'red',
   info: 'blue',

@@ -11,7 +11,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { vh } from '@/utils/sizing';
 
-export interface FieldRenderProps {
+interface FieldRenderProps {
   field: ControllerRenderProps<FieldValues, string>;
   fieldState: ControllerFieldState;
   formState: UseFormStateReturn<FieldValues>;

@@ -3,7 +3,7 @@ import { string } from 'yup';
 import { errorKey } from './errorKey';
 
 /** The longest name the service stores, counted in characters (code points), as it counts. */
-export const NAME_MAX_LENGTH = 100;
+const NAME_MAX_LENGTH = 100;
 
 const characters = (value: string) => [...value].length;
 

@@ -5,7 +5,7 @@ import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { BaseIconWithRoundedBlock } from '../BaseIconWithRoundedBlock';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 
-export const defaultBackRoute = '/(main)/home';
+const defaultBackRoute = '/(main)/home';
 
 /** The round back button; without a handler it replaces the route with the home screen. */
 export function BackIconRound({ onPress }: { onPress?: () => void }) {

@@ -1,5 +1,6 @@
 import { useLoading } from '@/globalstate/useLoading';
-import { appleCredential, useSetGoogleAppleData } from '@/session/signIn';
+import { appleCredential } from '@/session/signIn/appleSignIn';
+import { useSetGoogleAppleData } from '@/session/signIn/useSetGoogleAppleData';
 
 import { SocialAuthButton } from './SocialAuthButton';
 

@@ -1,7 +1,8 @@
 import { GoogleAuthProvider } from 'firebase/auth';
 
 import { useLoading } from '@/globalstate/useLoading';
-import { configureGoogleSignIn, googleIdToken, useSetGoogleAppleData } from '@/session/signIn';
+import { configureGoogleSignIn, googleIdToken } from '@/session/signIn/googleSignIn';
+import { useSetGoogleAppleData } from '@/session/signIn/useSetGoogleAppleData';
 
 import { SocialAuthButton } from './SocialAuthButton';
 

@@ -3,10 +3,13 @@ import { EmailAuthProvider } from 'firebase/auth';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoading } from '@/globalstate/useLoading';
-import { useSetGoogleAppleData } from '@/session/signIn';
+import { useSetGoogleAppleData } from '@/session/signIn/useSetGoogleAppleData';
 import { plainText } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { CustomForm, PasswordSection, SubmitButton, TextInputSection } from '@/ui/forms';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { PasswordSection } from '@/ui/forms/PasswordSection';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
+import { TextInputSection } from '@/ui/forms/TextInputSection';
 import { fontStyle, vh, vw } from '@/utils/sizing';
 
 import { defaultValues, type LoginFormValues } from './defaultLoginValue';
@@ -15,7 +18,7 @@ import { validationLoginValue } from './validationLoginValue';
 export const emailPlaceholder = plainText('jana.novakova@email.cz');
 export const passwordPlaceholder = plainText('•••••••••••');
 
-export function LoginForgotPassword() {
+function LoginForgotPassword() {
   const { t } = useTranslationWrapper();
   const router = useRouter();
   return (
@@ -29,7 +32,7 @@ export function LoginForgotPassword() {
   );
 }
 
-export function LoginListFormItems() {
+function LoginListFormItems() {
   const { t } = useTranslationWrapper();
   return (
     <View>

@@ -7,7 +7,7 @@ import { fontStyle, vh } from '@/utils/sizing';
 import { GoogleAuthButton } from './GoogleAuthButton';
 
 /** The social sign-in row. The place of the Apple button stays empty. */
-export function LoginSocialIcons() {
+function LoginSocialIcons() {
   return (
     <View style={styles.icons}>
       <GoogleAuthButton />

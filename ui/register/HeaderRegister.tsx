@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { HeaderWithCloseProgressBar } from '@/ui/headers';
+import { HeaderWithCloseProgressBar } from '@/ui/headers/HeaderWithCloseProgressBar';
 import { vw } from '@/utils/sizing';
 
 /** The close-and-progress header of the steps; closing keeps the step and the data. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ValueBar } from '@/features/cards';
+import { ValueBar } from '@/features/cards/ValueBar';
 import type { TranslationKey } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { fontStyle, vh, vw } from '@/utils/sizing';

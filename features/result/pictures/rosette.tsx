@@ -3,7 +3,7 @@ import { Circle, G, Path } from 'react-native-svg';
 const round = (n: number) => Math.round(n * 100) / 100;
 
 /** A scalloped ring: `bumps` outward arcs through points on a circle of radius `r`. */
-export function scallopPath(cx: number, cy: number, r: number, bumps: number, bumpR: number) {
+function scallopPath(cx: number, cy: number, r: number, bumps: number, bumpR: number) {
   let d = '';
   for (let i = 0; i <= bumps; i++) {
     const angle = (i * 2 * Math.PI) / bumps - Math.PI / 2;

@@ -4,8 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
-import { countWatchedLessons } from '@/features/lessons';
-import { HeaderSubtitle, HeaderTitle } from '@/features/theory';
+import { countWatchedLessons } from '@/features/lessons/watchedLessons';
+import { HeaderSubtitle } from '@/features/theory/HeaderSubtitle';
+import { HeaderTitle } from '@/features/theory/HeaderTitle';
 import { TheoryMainBlock } from '../TheoryMainBlock';
 import { plainText } from '@/translations/keys';
 import cz from '@/translations/tables/cz';

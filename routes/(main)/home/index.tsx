@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Footer, HomeDivider, HomeTopSection } from '@/features/home';
-import { UnitsPage } from '@/features/units';
-import { PageCustomScroll } from '@/ui/scroll';
+import { HomeDivider } from '@/features/home/HomeDivider';
+import { HomeTopSection } from '@/features/home/HomeTopSection';
+import { Footer } from '@/features/home/footer/Footer';
+import { UnitsPage } from '@/features/units/UnitsPage';
+import { PageCustomScroll } from '@/ui/scroll/PageCustomScroll';
 import { vh } from '@/utils/sizing';
 
 export default function HomeScreen() {

@@ -1,7 +1,7 @@
 import { Slot } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { CustomScrollView } from '@/ui/scroll';
+import { CustomScrollView } from '@/ui/scroll/CustomScrollView';
 
 /** Every theory screen scrolls vertically inside one scroll view. */
 export default function TheoryLayout() {

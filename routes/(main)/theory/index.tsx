@@ -5,9 +5,10 @@ import {
   useCheckAndCreateLessonByIdMutation,
   useCheckAndCreateTheoryByIdMutation,
 } from '@/backend/userApi';
-import { StudyMaterialsCard, VideoCourseCard } from '@/features/theory';
+import { StudyMaterialsCard } from '@/features/theory/StudyMaterialsCard';
+import { VideoCourseCard } from '@/features/theory/VideoCourseCard';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { BaseHeaderWithBack } from '@/ui/headers';
+import { BaseHeaderWithBack } from '@/ui/headers/BaseHeaderWithBack';
 import { fontStyle } from '@/utils/sizing';
 
 /** The theory hub: study materials and the video course, each with its progress. */

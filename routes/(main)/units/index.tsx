@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { UnitsPage } from '@/features/units';
-import { BaseHeaderWithBack } from '@/ui/headers';
-import { PageCustomScroll } from '@/ui/scroll';
+import { UnitsPage } from '@/features/units/UnitsPage';
+import { BaseHeaderWithBack } from '@/ui/headers/BaseHeaderWithBack';
+import { PageCustomScroll } from '@/ui/scroll/PageCustomScroll';
 import { vh } from '@/utils/sizing';
 
 /** The units list; its back button replaces the route with the home screen. */

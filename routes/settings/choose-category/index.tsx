@@ -1,3 +1,3 @@
-import { CategorySelectionPage } from '@/features/settings';
+import { CategorySelectionPage } from '@/features/settings/CategorySelectionPage';
 
 export default CategorySelectionPage;

@@ -1,3 +1,3 @@
-import { LanguageSelectionPage } from '@/features/settings';
+import { LanguageSelectionPage } from '@/features/settings/LanguageSelectionPage';
 
 export default LanguageSelectionPage;

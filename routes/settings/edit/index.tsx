@@ -2,19 +2,17 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  DatePickerSection,
-  defaultUserEditValues,
-  FormInputBlock,
-  FormScrollViewPage,
-  PhotoInputSection,
-  useSaveProfile,
-  validationEditValue,
-  type EditProfileFormValues,
-} from '@/features/editProfile';
+import { DatePickerSection } from '@/features/editProfile/DatePickerSection';
+import { FormInputBlock } from '@/features/editProfile/FormInputBlock';
+import { FormScrollViewPage } from '@/features/editProfile/FormScrollViewPage';
+import { PhotoInputSection } from '@/features/editProfile/PhotoInputSection';
+import { defaultUserEditValues } from '@/features/editProfile/defaultUserEditValue';
+import type { EditProfileFormValues } from '@/features/editProfile/types';
+import { useSaveProfile } from '@/features/editProfile/useSaveProfile';
+import { validationEditValue } from '@/features/editProfile/validationEditValue';
 import { useUserContext } from '@/session/UserContext';
 import { plainText } from '@/translations/keys';
-import { TextInputSection } from '@/ui/forms';
+import { TextInputSection } from '@/ui/forms/TextInputSection';
 import { vh, vw } from '@/utils/sizing';
 
 /** "/settings/edit": photo, name, birth date and e-mail; stays open after a save. */

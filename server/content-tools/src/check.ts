@@ -20,7 +20,7 @@ const hasLiteralBreak = (text: unknown): boolean =>
   isObject(text) &&
   Object.values(text).some((value) => typeof value === 'string' && value.includes('\\n'));
 
-export const CATEGORY_COUNT = 5;
+const CATEGORY_COUNT = 5;
 /** Category B carries the full bank; it must hold twice what one exam draws. */
 const CATEGORY_B = 1;
 const B_FACTOR = 2;

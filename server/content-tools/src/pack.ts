@@ -20,7 +20,7 @@ import {
 import { UNITS } from './units.ts';
 
 /** File names under media/, one scheme for the whole pack. */
-export const mediaPath = {
+const mediaPath = {
   questionPicture: (id: number) => `questions/q${id}.png`,
   questionVideo: (id: number) => `questions/q${id}.mp4`,
   answerPicture: (id: number) => `answers/a${id}.png`,

@@ -8,10 +8,7 @@ import type { Texts } from '../../src/content/pack-types.ts';
 export type {
   ContentPack as Pack,
   PackAnswer,
-  PackLesson,
   PackQuestion,
-  PackTheory,
-  PackUnit,
 } from '../../src/content/pack-types.ts';
 
 export const LANGUAGES = ['cz', 'ua', 'ru'] as const satisfies readonly PackLanguage[];
@@ -46,9 +43,4 @@ export type CategoryName = keyof typeof CATEGORIES;
 
 export function t(cz: string, ua: string, ru: string): Text {
   return { cz, ua, ru };
-}
-
-/** The same text in every language (numbers, units). */
-export function same(text: string): Text {
-  return { cz: text, ua: text, ru: text };
 }

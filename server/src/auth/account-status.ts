@@ -10,7 +10,7 @@ export type AccountVerdict = 'usable' | 'gone';
 const isRefusal = (code: unknown) =>
   typeof code === 'string' && code.startsWith('auth/') && code !== 'auth/internal-error';
 
-export const identityUnavailable = () =>
+const identityUnavailable = () =>
   new HttpError(503, 'The sign-in service cannot be reached right now; try again shortly');
 
 /**

@@ -4,7 +4,7 @@ import { getAuth } from 'firebase-admin/auth';
 import { accountStatusChecker, verdictOfFailure, type AccountVerdict } from './account-status.ts';
 import { peekHeader } from './session-token.ts';
 
-export interface IdentityClaims {
+interface IdentityClaims {
   userId: string;
   email: string;
 }

@@ -10,7 +10,7 @@ export interface SessionClaims {
   record?: string;
 }
 
-export const SESSION_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+const SESSION_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
 const CLOCK_SKEW_SECONDS = 60;
 
@@ -77,7 +77,7 @@ export function sessionTokenVerifier(secret: string, limit = 10_000) {
 }
 
 /** The claims of a valid, unexpired session token; undefined for anything else. */
-export function verifySessionToken(
+function verifySessionToken(
   secret: string,
   token: string,
   now = nowSeconds(),

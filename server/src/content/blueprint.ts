@@ -1,5 +1,5 @@
 /** Exam sections in the order of the exam blueprint. */
-export const SECTIONS = [
+const SECTIONS = [
   'rules',
   'signs',
   'safety',

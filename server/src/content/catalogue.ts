@@ -7,7 +7,7 @@ import { ContentPackError, validatePack } from './validate-pack.ts';
 /** Multilingual text as the app reads it. */
 export type Multilingual = Record<string, string>;
 
-export interface AnswerRecord {
+interface AnswerRecord {
   id: number;
   title: Multilingual;
   imageUrl?: string;

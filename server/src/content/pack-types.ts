@@ -18,7 +18,7 @@ export interface PackQuestion {
   correctAnswerId: number;
 }
 
-export interface PackUnit {
+interface PackUnit {
   id: number;
   category: number;
   position: number;
@@ -27,14 +27,14 @@ export interface PackUnit {
   questionIds: number[];
 }
 
-export interface PackTheory {
+interface PackTheory {
   id: number;
   position: number;
   icon?: string;
   items: Record<PackLanguage, { title: string; pageCount: number; pdf: string }>;
 }
 
-export interface PackLesson {
+interface PackLesson {
   id: number;
   position: number;
   items: Record<PackLanguage, { title: string; video: string }>;

@@ -24,7 +24,7 @@ const isPositiveInteger = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) > 0;
 
 /** A relative path below media/: no absolute paths, no "..", no empty or dot segments. */
-export function isSafeMediaPath(path: string): boolean {
+function isSafeMediaPath(path: string): boolean {
   if (path.length === 0 || path.length > 300 || path.includes('\\') || path.includes('\0'))
     return false;
   return path.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');

@@ -11,7 +11,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
  */
 export const LIVE_COMPRESS_THRESHOLD = 4096;
 /** Prepared answers are compressed once and kept, so from this size on they go out packed. */
-export const PREPARED_COMPRESS_THRESHOLD = 1024;
+const PREPARED_COMPRESS_THRESHOLD = 1024;
 /** In the order of preference, for the plugin and for prepared answers alike. */
 const ENCODINGS = ['br', 'gzip', 'deflate', 'identity'] as const;
 type Encoding = (typeof ENCODINGS)[number];

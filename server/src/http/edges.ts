@@ -23,7 +23,7 @@ const IDENTITY_FRAMES = [
 const CRASH_REPORTS = ['https://*.sentry.io'];
 
 /** The Content-Security-Policy under which the served web build runs. */
-export function contentSecurityPolicy(settings: Settings) {
+function contentSecurityPolicy(settings: Settings) {
   const media = new URL(settings.publicBaseUrl).origin;
   const emulator = settings.authEmulatorHost ? [`http://${settings.authEmulatorHost}`] : [];
   return {
@@ -61,7 +61,7 @@ export function contentSecurityPolicy(settings: Settings) {
  * for every answer. (@fastify/helmet builds the middleware anew for every request, which
  * halves the throughput of the hottest routes.)
  */
-export function helmetHeaders(options: HelmetOptions): Record<string, string> {
+function helmetHeaders(options: HelmetOptions): Record<string, string> {
   const headers: Record<string, string> = {};
   const response = {
     setHeader: (name: string, value: unknown) => void (headers[name.toLowerCase()] = String(value)),

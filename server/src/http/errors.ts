@@ -42,7 +42,7 @@ interface ValidationIssue {
 }
 
 /** One readable text per failing field, e.g. "category must be <= 4". */
-export function validationMessages(
+function validationMessages(
   issues: readonly ValidationIssue[],
   context: string | undefined,
 ): string[] {
@@ -115,7 +115,7 @@ const textOrNone = (value: unknown) => (typeof value === 'string' ? value : unde
  * names of schema objects are kept. SQLite's texts never quote bound values. The stack
  * keeps its frames only, since its first line repeats the text.
  */
-export function failureCause(error: unknown): FailureCause {
+function failureCause(error: unknown): FailureCause {
   const fields = (typeof error === 'object' && error !== null ? error : {}) as ErrorFields;
   const type = error instanceof Error ? error.constructor.name : typeof error;
   const code = textOrNone(fields.code);

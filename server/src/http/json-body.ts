@@ -1,7 +1,7 @@
 import { HttpError } from './errors.ts';
 
 /** Deeper than any request of this service; a limit keeps nested junk from costing stack or time. */
-export const MAX_JSON_DEPTH = 32;
+const MAX_JSON_DEPTH = 32;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 

@@ -1,7 +1,7 @@
 /** JSON schemas shared by the route families (validation in, serialisation out). */
 
 /** Largest value of the INTEGER columns (PostgreSQL's int4; SQLite takes the same bound). */
-export const MAX_INTEGER = 2_147_483_647;
+const MAX_INTEGER = 2_147_483_647;
 
 /**
  * Text input: the `text` format refuses NUL and unpaired surrogates, which neither store
@@ -46,7 +46,7 @@ export const changedRecord = {
   properties: { changed: { type: 'integer' } },
 } as const;
 
-export const answerRecord = {
+const answerRecord = {
   type: 'object',
   properties: {
     id: { type: 'integer' },

@@ -4,7 +4,7 @@ import { RunKind, type RunKindValue } from '../store/practice.ts';
 
 /** The test modes the app sends as `typeAnswer`. */
 export const TypeAnswer = { Unit: 0, General: 1, Exam: 2, Mistake: 3 } as const;
-export const UNIT_EXAM_ID = -1;
+const UNIT_EXAM_ID = -1;
 
 /** Which user unit a request means, and which of its answer sets. */
 export interface Run {
@@ -17,7 +17,7 @@ export interface Run {
   unit?: UnitInfo;
 }
 
-export function knownUnit(catalogue: Catalogue, unitId: number): UnitInfo {
+function knownUnit(catalogue: Catalogue, unitId: number): UnitInfo {
   const unit = catalogue.units.get(unitId);
   if (!unit) throw notFound(`Unit ${unitId} does not exist`);
   return unit;

@@ -14,10 +14,7 @@ export type UnitRecord = {
 };
 
 /** Answered count, and the first unanswered position in id order (0 when none or all are answered). */
-export function progressOf(
-  questionIds: readonly number[],
-  answered: ReadonlySet<number> | undefined,
-) {
+function progressOf(questionIds: readonly number[], answered: ReadonlySet<number> | undefined) {
   if (!answered || answered.size === 0) return { unitProgress: 0, needToViewQuestionsIndex: 0 };
   let count = 0;
   let firstOpen = -1;

@@ -30,10 +30,7 @@ export async function findUserUnit(
   return row ? Number(row.id) : undefined;
 }
 
-export async function findUserUnitById(
-  db: SqlRunner,
-  id: number,
-): Promise<UserUnitRow | undefined> {
+async function findUserUnitById(db: SqlRunner, id: number): Promise<UserUnitRow | undefined> {
   const row = await db.get<UserUnitRow & Record<string, unknown>>(
     'SELECT id, user_id, kind, scope FROM user_units WHERE id = ?',
     [id],
@@ -89,11 +86,7 @@ export const placeholders = (count: number, placeholder: string) =>
 export const OF_RECORD_MADE_BETWEEN =
   'user_id IN (SELECT id FROM users WHERE id = ? AND created_at BETWEEN ? AND ?)';
 
-export async function answersOf(
-  db: SqlRunner,
-  userUnitId: number,
-  mode: number,
-): Promise<AnswerRow[]> {
+async function answersOf(db: SqlRunner, userUnitId: number, mode: number): Promise<AnswerRow[]> {
   const rows = await db.all<AnswerRow & Record<string, unknown>>(
     'SELECT question_id, answer_id, is_correct FROM answers WHERE user_unit_id = ? AND mode = ? ORDER BY question_id',
     [userUnitId, mode],
@@ -109,7 +102,7 @@ export async function answersOf(
  * The questions answered in the user's unit runs and in the closing set of one category,
  * keyed "kind:scope", for progress and resume positions.
  */
-export async function answeredByRun(
+async function answeredByRun(
   db: SqlRunner,
   userId: string,
   category: number,
@@ -130,7 +123,7 @@ export async function answeredByRun(
   return runs;
 }
 
-export async function mistakeQuestionIds(db: SqlRunner, userId: string): Promise<Set<number>> {
+async function mistakeQuestionIds(db: SqlRunner, userId: string): Promise<Set<number>> {
   const rows = await db.all<{ question_id: number }>(
     'SELECT question_id FROM mistakes WHERE user_id = ?',
     [userId],
@@ -139,7 +132,7 @@ export async function mistakeQuestionIds(db: SqlRunner, userId: string): Promise
 }
 
 /** Adds the user units of the given scopes that are missing, in one transaction; their ids in order. */
-export function ensureUserUnits(
+function ensureUserUnits(
   db: Database,
   userId: string,
   kind: RunKindValue,

@@ -11,7 +11,7 @@ export const PNG_BYTES = Buffer.from(
 
 const texts = (what: string) => ({ cz: `${what} cz`, ua: `${what} ua`, ru: `${what} ru` });
 
-export interface FixtureQuestion {
+interface FixtureQuestion {
   id: number;
   section: Section;
   points: number;
@@ -136,7 +136,7 @@ export function fixturePack() {
 export type FixturePack = ReturnType<typeof fixturePack>;
 
 /** A one-page PDF. */
-export const PDF_BYTES = Buffer.from(
+const PDF_BYTES = Buffer.from(
   'JVBERi0xLjcKJYGBgYEKCjEgMCBvYmoKPDwKL1R5cGUgL1BhZ2VzCi9LaWRzIFsgMyAwIFIgXQovQ291bnQgMQo+PgplbmRvYmoKCjIgMCBvYmoKPDwKL1R5cGUgL0NhdGFsb2cKL1BhZ2VzIDEgMCBSCj4+CmVuZG9iagoKMyAwIG9iago8PAovVHlwZSAvUGFnZQovUGFyZW50IDEgMCBSCi9SZXNvdXJjZXMgPDwKPj4KL01lZGlhQm94IFsgMCAwIDIwMCAyMDAgXQo+PgplbmRvYmoKCnhyZWYKMCA0CjAwMDAwMDAwMDAgNjU1MzUgZiAKMDAwMDAwMDAxNiAwMDAwMCBuIAowMDAwMDAwMDc2IDAwMDAwIG4gCjAwMDAwMDAxMjYgMDAwMDAgbiAKCnRyYWlsZXIKPDwKL1NpemUgNAovUm9vdCAyIDAgUgo+PgoKc3RhcnR4cmVmCjIxNwolJUVPRg==',
   'base64',
 );

@@ -10,7 +10,8 @@ import { installNodeFetch } from '@/test-utils/nodeFetch';
 import { startTranslations } from '@/translations/engine';
 import cz from '@/translations/tables/cz';
 
-import { RegisterType, useRegisterContext } from '..';
+import { useRegisterContext } from '../RegisterStepContext';
+import { RegisterType } from '../RegisterType';
 
 let app: AccountsApp;
 

@@ -42,7 +42,7 @@ export function loadAccountsApp(backendUrl: string): AccountsApp {
   }));
   const { store } = require('@/globalstate/store');
   const { UserContextProvider, useUserContext } = require('@/session/UserContext');
-  const { RegisterStepContextProvider } = require('@/session/registration');
+  const { RegisterStepContextProvider } = require('@/session/registration/RegisterStepContext');
   const { AuthSliceEffect } = require('@/session/AuthSliceEffect');
   const { SnackbarContainer } = require('@/ui/feedback/SnackbarContainer');
   const { GlobalLoader } = require('@/ui/feedback/GlobalLoader');

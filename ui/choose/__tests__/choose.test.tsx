@@ -6,18 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore } from '@/globalstate/store';
 import { startTranslations } from '@/translations/engine';
 import cz from '@/translations/tables/cz';
-import {
-  BaseScrollViewPage,
-  Bus,
-  Car,
-  ChooseBarListPage,
-  categories,
-  languages,
-  Moto,
-  RegisterCategoryPage,
-  RegisterLanguagePage,
-  Truck,
-} from '@/ui/choose';
+import { BaseScrollViewPage } from '@/ui/choose/BaseScrollViewPage';
+import { ChooseBarListPage } from '@/ui/choose/ChooseBarListPage';
+import { RegisterCategoryPage } from '@/ui/choose/RegisterCategoryPage';
+import { RegisterLanguagePage } from '@/ui/choose/RegisterLanguagePage';
+import { categories, languages } from '@/ui/choose/chooseLists';
+import { Bus } from '@/ui/choose/pictures/Bus';
+import { Car } from '@/ui/choose/pictures/Car';
+import { Moto } from '@/ui/choose/pictures/Moto';
+import { Truck } from '@/ui/choose/pictures/Truck';
 import { CategoryType } from '@/utils/enums';
 
 beforeAll(() => startTranslations());

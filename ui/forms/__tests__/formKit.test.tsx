@@ -5,7 +5,10 @@ import { object, string } from 'yup';
 import { startTranslations } from '@/translations/engine';
 import { plainText } from '@/translations/keys';
 import cz from '@/translations/tables/cz';
-import { CustomForm, FormSection, PasswordSection, TextInputSection } from '@/ui/forms';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { FormSection } from '@/ui/forms/FormSection';
+import { PasswordSection } from '@/ui/forms/PasswordSection';
+import { TextInputSection } from '@/ui/forms/TextInputSection';
 import { fieldErrorText } from '@/ui/forms/fieldErrorText';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 

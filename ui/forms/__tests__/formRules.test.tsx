@@ -6,7 +6,10 @@ import { plainText } from '@/translations/keys';
 import { validationLoginValue } from '@/ui/login/validationLoginValue';
 import { startTranslations } from '@/translations/engine';
 import cz from '@/translations/tables/cz';
-import { CustomForm, PasswordSection, SubmitButton, TextInputSection } from '@/ui/forms';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { PasswordSection } from '@/ui/forms/PasswordSection';
+import { SubmitButton } from '@/ui/forms/SubmitButton';
+import { TextInputSection } from '@/ui/forms/TextInputSection';
 import { stepEmailSchema, stepNameSchema, stepPasswordSchema } from '@/ui/register/stepSchemas';
 
 const text = cz.common;

@@ -4,13 +4,10 @@ import { object, string } from 'yup';
 import { startTranslations } from '@/translations/engine';
 import { plainText } from '@/translations/keys';
 import cz from '@/translations/tables/cz';
-import {
-  CustomForm,
-  PasswordProgressBarText,
-  PasswordSection,
-  PasswordStrengthLevel,
-  passwordStrengthLevel,
-} from '@/ui/forms';
+import { CustomForm } from '@/ui/forms/CustomForm';
+import { PasswordProgressBarText } from '@/ui/forms/PasswordProgressBarText';
+import { PasswordSection } from '@/ui/forms/PasswordSection';
+import { PasswordStrengthLevel, passwordStrengthLevel } from '@/ui/forms/passwordStrength';
 
 const { Too_weak, Weak, Medium, Strong } = PasswordStrengthLevel;
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetLessonsQuery } from '@/backend/lessonApi';
 import type { Lesson } from '@/backend/lessonTypes';
-import { LessonItem } from '@/features/lessons';
+import { LessonItem } from '@/features/lessons/LessonItem';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
-import { BaseHeaderWithBack } from '@/ui/headers';
+import { BaseHeaderWithBack } from '@/ui/headers/BaseHeaderWithBack';
 import { fontStyle } from '@/utils/sizing';
 
 const firstId = (list?: readonly Lesson[]) => list?.[0]?.id ?? 0;

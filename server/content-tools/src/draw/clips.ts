@@ -1,8 +1,7 @@
 import { sceneSvg, type Scene } from './scenes.ts';
 
 /** Short animations for question videos, drawn frame by frame as road scenes. */
-export const CLIP_NAMES = ['brakingAhead', 'ambulanceBehind', 'railwayLights'] as const;
-export type ClipName = (typeof CLIP_NAMES)[number];
+export type ClipName = 'brakingAhead' | 'ambulanceBehind' | 'railwayLights';
 
 export const CLIP_FPS = 12;
 

@@ -5,28 +5,26 @@ import { svgDocument } from './svg.ts';
  * Unit and study-material icons: flat drawings in dark blue and white on a
  * transparent background, made to sit on the app's orange unit cards.
  */
-export const UNIT_ICON_WIDTH = 256;
-export const UNIT_ICON_HEIGHT = 160;
-export const THEORY_ICON_SIZE = 160;
+const UNIT_ICON_WIDTH = 256;
+const UNIT_ICON_HEIGHT = 160;
+const THEORY_ICON_SIZE = 160;
 
 const DARK = '#293a49';
 const LIGHT = '#ffffff';
 
-export const ICON_NAMES = [
-  'steeringWheel',
-  'signs',
-  'shield',
-  'crossroads',
-  'car',
-  'paragraph',
-  'firstAid',
-  'motorcycle',
-  'lorry',
-  'bus',
-  'tachograph',
-  'badge',
-] as const;
-export type IconName = (typeof ICON_NAMES)[number];
+export type IconName =
+  | 'steeringWheel'
+  | 'signs'
+  | 'shield'
+  | 'crossroads'
+  | 'car'
+  | 'paragraph'
+  | 'firstAid'
+  | 'motorcycle'
+  | 'lorry'
+  | 'bus'
+  | 'tachograph'
+  | 'badge';
 
 function wheel(cx: number, cy: number, r: number): string {
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${DARK}"/><circle cx="${cx}" cy="${cy}" r="${r * 0.45}" fill="${LIGHT}"/>`;

@@ -7,18 +7,18 @@ import { round, svgDocument } from './svg.ts';
  * traffic. Everything about an approach is drawn as if it came from the south and
  * then turned about the centre, so one set of coordinates serves all four.
  */
-export const SCENE_WIDTH = 480;
-export const SCENE_HEIGHT = 400;
+const SCENE_WIDTH = 480;
+const SCENE_HEIGHT = 400;
 const CX = 240;
 const CY = 200;
 const HALF_ROAD = 60;
 
-export type Approach = 'south' | 'east' | 'north' | 'west';
-export type Move = 'straight' | 'left' | 'right';
-export type CarColor = 'red' | 'blue' | 'green' | 'yellow';
-export type VehicleKind = 'car' | 'ambulance' | 'bus';
+type Approach = 'south' | 'east' | 'north' | 'west';
+type Move = 'straight' | 'left' | 'right';
+type CarColor = 'red' | 'blue' | 'green' | 'yellow';
+type VehicleKind = 'car' | 'ambulance' | 'bus';
 
-export interface SceneVehicle {
+interface SceneVehicle {
   from: Approach;
   color: CarColor;
   kind?: VehicleKind;
@@ -34,7 +34,7 @@ export interface SceneVehicle {
   beaconPhase?: number;
 }
 
-export interface ScenePedestrian {
+interface ScenePedestrian {
   /** Position in the coordinates of the named approach (see `toScene`). */
   arm: Approach;
   x: number;
@@ -61,7 +61,7 @@ const COLORS: Record<CarColor, string> = {
 const ROTATION: Record<Approach, number> = { south: 0, east: -90, north: 180, west: 90 };
 
 /** A point given relative to the centre in south-approach coordinates, turned to `arm`. */
-export function toScene(arm: Approach, x: number, y: number): [number, number] {
+function toScene(arm: Approach, x: number, y: number): [number, number] {
   const angle = (ROTATION[arm] * Math.PI) / 180;
   return [
     CX + x * Math.cos(angle) - y * Math.sin(angle),
@@ -176,7 +176,7 @@ function standing(vehicle: SceneVehicle): [number, number] {
 }
 
 /** A vehicle centred at the origin, nose pointing up (negative y). */
-export function vehicleShape(
+function vehicleShape(
   color: CarColor,
   kind: VehicleKind = 'car',
   options: {
@@ -269,7 +269,7 @@ function arrowMarkers(): string {
 }
 
 /** The markup of a whole scene (without the surrounding document). */
-export function sceneMarkup(scene: Scene): string {
+function sceneMarkup(scene: Scene): string {
   let out = arrowMarkers() + roads(scene.layout);
   for (const arm of scene.crossings ?? []) out += crossing(arm);
   if (scene.railway) out += railway(scene.railway.lightsOn, scene.railway.phase);

@@ -4,27 +4,25 @@ import { points, round, svgDocument } from './svg.ts';
  * Czech road signs drawn from plain shapes in a 100 x 100 box. The colours follow
  * the real signs; the pictograms are simplified.
  */
-export const SIGN_NAMES = [
-  'stop',
-  'giveWay',
-  'mainRoad',
-  'endMainRoad',
-  'noEntry',
-  'noStopping',
-  'noParking',
-  'speed50',
-  'speed70',
-  'noOvertaking',
-  'roundabout',
-  'children',
-  'danger',
-  'priorityToOncoming',
-  'priorityOverOncoming',
-  'oneWay',
-  'pedestrianCrossing',
-  'unknown',
-] as const;
-export type SignName = (typeof SIGN_NAMES)[number];
+export type SignName =
+  | 'stop'
+  | 'giveWay'
+  | 'mainRoad'
+  | 'endMainRoad'
+  | 'noEntry'
+  | 'noStopping'
+  | 'noParking'
+  | 'speed50'
+  | 'speed70'
+  | 'noOvertaking'
+  | 'roundabout'
+  | 'children'
+  | 'danger'
+  | 'priorityToOncoming'
+  | 'priorityOverOncoming'
+  | 'oneWay'
+  | 'pedestrianCrossing'
+  | 'unknown';
 
 const RED = '#d52b1e';
 const BLUE = '#1d5fb0';
@@ -261,7 +259,7 @@ const DRAWINGS: Record<SignName, () => string> = {
 };
 
 /** The sign's markup in its 100 x 100 box. */
-export function signMarkup(name: SignName): string {
+function signMarkup(name: SignName): string {
   return DRAWINGS[name]();
 }
 

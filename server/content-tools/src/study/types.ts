@@ -7,7 +7,7 @@ export interface StudyFigure {
 }
 
 /** One page of a study document: a heading, its paragraphs and an optional row of signs. */
-export interface StudyPage {
+interface StudyPage {
   heading: string;
   paragraphs: string[];
   figures?: StudyFigure[];

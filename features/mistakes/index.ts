@@ -1,2 +1,0 @@
-export { getFilteredMistakes, ID_ALL_SELECTED_TAB } from './getFilteredMistakes';
-export { MistakesList } from './MistakesList';

@@ -1,7 +1,0 @@
-export { Bus } from './Bus';
-export { Car } from './Car';
-export { CzechFlag } from './CzechFlag';
-export { Moto, type VehiclePictureProps } from './Moto';
-export { RussianFlag } from './RussianFlag';
-export { Truck } from './Truck';
-export { UkrainianFlag } from './UkrainianFlag';

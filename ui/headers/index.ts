@@ -1,5 +1,0 @@
-export { BackIconRound } from './BackIconRound';
-export { BaseHeader } from './BaseHeader';
-export { BaseHeaderWithBack } from './BaseHeaderWithBack';
-export { BaseHeaderWithClose } from './BaseHeaderWithClose';
-export { HeaderWithCloseProgressBar } from './HeaderWithCloseProgressBar';

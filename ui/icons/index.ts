@@ -1,3 +1,0 @@
-export { ChevronLeftIcon } from './ChevronLeftIcon';
-export { CloseIcon } from './CloseIcon';
-export { RightArrowIcon } from './RightArrowIcon';

@@ -1,3 +1,0 @@
-export { getTimerTimeConverter, type TimerTime } from './getTimerTimeConverter';
-export { Timer } from './Timer';
-export { TimerText } from './TimerText';
