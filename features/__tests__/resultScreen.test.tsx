@@ -274,6 +274,19 @@ describe('a restart', () => {
   });
 });
 
+/**
+ * The proxy records a request when it forwards it: the service's mistakes are read only once
+ * the clean-up has been answered, not while it may still be on its way.
+ */
+const cleanUpAnswered = () =>
+  eventually(() =>
+    expect(
+      app.proxy.seen
+        .filter(({ path }) => path === '/units/delete/question/mistake')
+        .map(({ status }) => status),
+    ).toEqual([200]),
+  );
+
 describe('a mistake run', () => {
   it('asks once to clear the mistakes fixed in it, and restarts open to answering again', async () => {
     const learner = await newLearner(app);
@@ -353,14 +366,7 @@ describe('a mistake run', () => {
     await eventually(() =>
       expect(order()).toEqual(['/units/user-unit-questions', '/units/delete/question/mistake']),
     );
-    // The proxy sees a request when it goes on; the service's state is read once both answered.
-    await eventually(() =>
-      expect(
-        app.proxy.seen
-          .filter(({ path }) => path === '/units/delete/question/mistake')
-          .map(({ status }) => status),
-      ).toEqual([200]),
-    );
+    await cleanUpAnswered();
     const groups = (await service.call('GET', `/units/questions/mistake?userId=${learner.id}`))
       .body;
     expect(groups).toEqual([]);
@@ -445,6 +451,7 @@ describe('a mistake run', () => {
         '/units/delete/question/mistake',
       ]),
     );
+    await cleanUpAnswered();
     const groups = (await service.call('GET', `/units/questions/mistake?userId=${learner.id}`))
       .body;
     expect(groups).toEqual([]);
