@@ -81,7 +81,3 @@ jest.mock('react-native-pdf', () => {
   }
   return { __esModule: true, default: Pdf };
 });
-
-// A waited-for state may take seconds on a busy machine when it comes from the real service or
-// the Auth emulator: wait for it that long rather than the library's one second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
