@@ -33,7 +33,7 @@ const resendKeptAnswers = () => void store.dispatch(unitApi.endpoints.resendKept
 keptAnswers.sendAgainWith(resendKeptAnswers);
 resendKeptAnswers();
 
-type AppStore = ReturnType<typeof makeStore>;
+export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 

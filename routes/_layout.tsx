@@ -4,18 +4,14 @@ import { Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { MissingScreenCode } from '@/features/screenCode/MissingScreenCode';
 import { SessionEndHandler } from '@/features/session/SessionEndHandler';
 import { store } from '@/globalstate/store';
-import { CurrentIndexContextProvider } from '@/practice/holders/CurrentIndexContext';
-import { QuestionContextProvider } from '@/practice/holders/QuestionContext';
-import { AuthSliceEffect } from '@/session/AuthSliceEffect';
-import { RegisterStepContextProvider } from '@/session/registration/RegisterStepContext';
-import { UserContextProvider, useUserContext } from '@/session/UserContext';
+import { useUserContext } from '@/session/UserContext';
 import { loadOtherTables } from '@/translations/engine';
 import { useInitI18n } from '@/translations/useInitI18n';
+import { AppProviders } from '@/ui/AppProviders';
 import { GlobalLoader } from '@/ui/feedback/GlobalLoader';
 import { PasswordPrompt } from '@/ui/feedback/PasswordPrompt';
 import { SnackbarContainer } from '@/ui/feedback/SnackbarContainer';
@@ -116,25 +112,15 @@ function RootLayout() {
   if (!fontsLoaded || !loaded || !startScreenLoaded) return null;
 
   return (
-    <Provider store={store}>
-      <UserContextProvider>
-        <RegisterStepContextProvider>
-          <CurrentIndexContextProvider>
-            <QuestionContextProvider>
-              <AuthSliceEffect>
-                <SessionEndHandler />
-                <SnackbarContainer />
-                <StatusBar translucent backgroundColor="transparent" />
-                <AppStack />
-                <MissingScreenCode />
-                <GlobalLoader />
-                <PasswordPrompt />
-              </AuthSliceEffect>
-            </QuestionContextProvider>
-          </CurrentIndexContextProvider>
-        </RegisterStepContextProvider>
-      </UserContextProvider>
-    </Provider>
+    <AppProviders store={store}>
+      <SessionEndHandler />
+      <SnackbarContainer />
+      <StatusBar translucent backgroundColor="transparent" />
+      <AppStack />
+      <MissingScreenCode />
+      <GlobalLoader />
+      <PasswordPrompt />
+    </AppProviders>
   );
 }
 

@@ -6,7 +6,6 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import i18n from 'i18next';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { sendJson, startHttpStub } from '@/test-utils/httpStub';
 import { installNodeFetch } from '@/test-utils/nodeFetch';
@@ -39,15 +38,13 @@ beforeAll(async () => {
     authEmulatorUrl: '',
   }));
   const { store } = require('@/globalstate/store');
-  const { UserContextProvider } = require('@/session/UserContext');
+  const { AppHolders } = require('@/ui/AppProviders');
   MainLayout = require('@/routes/(main)/_layout').default;
   Layout = function Layout() {
     return (
-      <Provider store={store}>
-        <UserContextProvider>
-          <Slot />
-        </UserContextProvider>
-      </Provider>
+      <AppHolders store={store}>
+        <Slot />
+      </AppHolders>
     );
   };
 });

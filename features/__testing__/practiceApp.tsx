@@ -5,7 +5,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type * as UnitApiModule from '@/backend/unitApi';
 import type { Question, Unit } from '@/backend/unitTypes';
@@ -43,26 +42,15 @@ async function startPracticeApp(extraRoutes: ExtraRoutes = {}) {
   await startTranslations();
   const { service, proxy } = await startServiceBehindProxy();
   const store = require('@/globalstate/store').store;
-  const { UserContextProvider } = require('@/session/UserContext');
-  const { AuthSliceEffect } = require('@/session/AuthSliceEffect');
-  const { CurrentIndexContextProvider } = require('@/practice/holders/CurrentIndexContext');
-  const { QuestionContextProvider } = require('@/practice/holders/QuestionContext');
+  const { AppProviders } = require('@/ui/AppProviders');
   const { GlobalLoader } = require('@/ui/feedback/GlobalLoader');
 
   function RootLayout() {
     return (
-      <Provider store={store}>
-        <UserContextProvider>
-          <CurrentIndexContextProvider>
-            <QuestionContextProvider>
-              <AuthSliceEffect>
-                <Stack screenOptions={{ headerShown: false }} />
-                <GlobalLoader />
-              </AuthSliceEffect>
-            </QuestionContextProvider>
-          </CurrentIndexContextProvider>
-        </UserContextProvider>
-      </Provider>
+      <AppProviders store={store}>
+        <Stack screenOptions={{ headerShown: false }} />
+        <GlobalLoader />
+      </AppProviders>
     );
   }
 

@@ -6,7 +6,6 @@ import { router, Slot, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type * as UnitApiModule from '@/backend/unitApi';
 import {
@@ -59,16 +58,11 @@ beforeAll(async () => {
   store = require('@/globalstate/store').store;
   unitApi = require('@/backend/unitApi').unitApi;
   userApi = require('@/backend/userApi').userApi;
-  const { UserContextProvider, useUserContext } = require('@/session/UserContext');
+  const { AppHolders } = require('@/ui/AppProviders');
+  const { useUserContext } = require('@/session/UserContext');
   const { useTestLogic } = require('@/practice/scoring/useTestLogic');
-  const {
-    CurrentIndexContextProvider,
-    useCurrentIndexContext,
-  } = require('@/practice/holders/CurrentIndexContext');
-  const {
-    QuestionContextProvider,
-    useQuestionContext,
-  } = require('@/practice/holders/QuestionContext');
+  const { useCurrentIndexContext } = require('@/practice/holders/CurrentIndexContext');
+  const { useQuestionContext } = require('@/practice/holders/QuestionContext');
   const { useGetSortedQuestions } = require('@/practice/run/useGetSortedQuestions');
   const { useUnitQuestionNavigation } = require('@/practice/run/useUnitQuestionNavigation');
   const { useStartMistakeRun } = require('@/practice/run/useStartMistakeRun');
@@ -104,16 +98,10 @@ beforeAll(async () => {
   }
   function RootLayout() {
     return (
-      <Provider store={store}>
-        <UserContextProvider>
-          <CurrentIndexContextProvider>
-            <QuestionContextProvider>
-              <HolderProbe />
-              <Slot />
-            </QuestionContextProvider>
-          </CurrentIndexContextProvider>
-        </UserContextProvider>
-      </Provider>
+      <AppHolders store={store}>
+        <HolderProbe />
+        <Slot />
+      </AppHolders>
     );
   }
   routes = {

@@ -5,7 +5,6 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { sendJson, startHttpStub } from '@/test-utils/httpStub';
 import { installNodeFetch } from '@/test-utils/nodeFetch';
@@ -32,17 +31,10 @@ beforeAll(async () => {
     authEmulatorUrl: '',
   }));
   const { store } = require('@/globalstate/store');
-  const { UserContextProvider } = require('../UserContext');
-  const { AuthSliceEffect } = require('../AuthSliceEffect');
+  const { AppProviders } = require('@/ui/AppProviders');
   useUserContext = require('../UserContext').useUserContext;
   Holders = function Holders({ children }) {
-    return (
-      <Provider store={store}>
-        <UserContextProvider>
-          <AuthSliceEffect>{children}</AuthSliceEffect>
-        </UserContextProvider>
-      </Provider>
-    );
+    return <AppProviders store={store}>{children}</AppProviders>;
   };
 });
 

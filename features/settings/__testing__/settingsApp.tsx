@@ -6,7 +6,6 @@ import * as SecureStore from 'expo-secure-store';
 import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { RecordingProxy } from '@/practice/__testing__/recordingProxy';
 import {
@@ -48,8 +47,8 @@ export async function startSettingsApp(): Promise<SettingsApp> {
   await startTranslations();
   const { service, proxy } = await startServiceBehindProxy({ signsIn: true });
   const store = require('@/globalstate/store').store;
-  const { UserContextProvider, useUserContext } = require('@/session/UserContext');
-  const { AuthSliceEffect } = require('@/session/AuthSliceEffect');
+  const { useUserContext } = require('@/session/UserContext');
+  const { AppProviders } = require('@/ui/AppProviders');
   const { GlobalLoader } = require('@/ui/feedback/GlobalLoader');
 
   // Shows the session's e-mail, which no screen of these shows by itself.
@@ -60,15 +59,11 @@ export async function startSettingsApp(): Promise<SettingsApp> {
 
   function RootLayout() {
     return (
-      <Provider store={store}>
-        <UserContextProvider>
-          <AuthSliceEffect>
-            <SessionProbe />
-            <Stack screenOptions={{ headerShown: false }} />
-            <GlobalLoader />
-          </AuthSliceEffect>
-        </UserContextProvider>
-      </Provider>
+      <AppProviders store={store}>
+        <SessionProbe />
+        <Stack screenOptions={{ headerShown: false }} />
+        <GlobalLoader />
+      </AppProviders>
     );
   }
 

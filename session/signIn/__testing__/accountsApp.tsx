@@ -5,7 +5,6 @@ import { Stack } from 'expo-router';
 import { dirname, join } from 'node:path';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import * as SecureStore from 'expo-secure-store';
 import { changeLanguage } from 'i18next';
 
@@ -41,9 +40,8 @@ export function loadAccountsApp(backendUrl: string): AccountsApp {
     authEmulatorUrl: process.env.TEST_AUTH_EMULATOR_URL,
   }));
   const { store } = require('@/globalstate/store');
-  const { UserContextProvider, useUserContext } = require('@/session/UserContext');
-  const { RegisterStepContextProvider } = require('@/session/registration/RegisterStepContext');
-  const { AuthSliceEffect } = require('@/session/AuthSliceEffect');
+  const { useUserContext } = require('@/session/UserContext');
+  const { AppProviders } = require('@/ui/AppProviders');
   const { SnackbarContainer } = require('@/ui/feedback/SnackbarContainer');
   const { GlobalLoader } = require('@/ui/feedback/GlobalLoader');
   const { identityAuth } = require('@/session/identity');
@@ -53,17 +51,11 @@ export function loadAccountsApp(backendUrl: string): AccountsApp {
 
   function RootLayout() {
     return (
-      <Provider store={store}>
-        <UserContextProvider>
-          <RegisterStepContextProvider>
-            <AuthSliceEffect>
-              <SnackbarContainer />
-              <Stack screenOptions={{ headerShown: false }} />
-              <GlobalLoader />
-            </AuthSliceEffect>
-          </RegisterStepContextProvider>
-        </UserContextProvider>
-      </Provider>
+      <AppProviders store={store}>
+        <SnackbarContainer />
+        <Stack screenOptions={{ headerShown: false }} />
+        <GlobalLoader />
+      </AppProviders>
     );
   }
 
