@@ -46,7 +46,7 @@ const named = (draws: Draw[], ...names: string[]) =>
   draws.filter(({ name }) => names.includes(name));
 
 describe('the next arrow', () => {
-  it('redraws the question and its position, not the screens under it, the countdown or the grid', async () => {
+  it("redraws the question and its position, not the screens under it, the countdown, the header's links or the grid", async () => {
     const learner = await newLearner(app);
     const questions = getSortedQuestions(
       await serviceAs(app, learner).questions('typeAnswer=0&unitId=1'),
@@ -72,6 +72,13 @@ describe('the next arrow', () => {
     expect(named(draws, 'QuestionPage')).toHaveLength(1);
     expect(named(draws, 'TestContent')).toHaveLength(1);
     expect(named(draws, 'HomeScreen', 'UnitsPage', 'TestExamTimer', 'FlashList')).toEqual([]);
+    // Of the header, the progress bar alone: not the close button or the results link.
+    expect(named(draws, 'ProgressBar')).toHaveLength(1);
+    const touchables = named(draws, 'TouchableOpacity').map(({ props }) =>
+      String(props.accessibilityLabel ?? props.accessibilityRole),
+    );
+    expect(touchables.filter((touchable) => touchable === 'link')).toEqual([]);
+    expect(touchables.filter((touchable) => touchable === cz.controls.close)).toEqual([]);
     // Of the circles, the answered one and the new current one.
     expect(named(draws, 'NumberCircle').map(({ props }) => props.index)).toEqual([0, 1]);
   });

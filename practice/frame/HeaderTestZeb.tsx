@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
@@ -12,9 +12,23 @@ export interface HeaderTestZebProps {
   resultPushHandler: () => void;
 }
 
-/** The question header: close (ends the run), progress bar and the link to the results. */
-export function HeaderTestZeb({ progress, resultPushHandler }: HeaderTestZebProps) {
+// Its own component, so that a moving progress bar leaves the link alone.
+const ResultsLink = memo(function ResultsLink({
+  resultPushHandler,
+}: Pick<HeaderTestZebProps, 'resultPushHandler'>) {
   const { t } = useTranslationWrapper();
+  return (
+    <TouchableOpacity accessibilityRole="link" onPress={() => resultPushHandler()}>
+      <Text style={styles.results}>{t('test-zeb.headerTextRes')}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The question header: close (ends the run), progress bar and the link to the results. */
+export const HeaderTestZeb = memo(function HeaderTestZeb({
+  progress,
+  resultPushHandler,
+}: HeaderTestZebProps) {
   const router = useRouter();
   const close = useCallback(() => router.replace('/(main)/home'), [router]);
   return (
@@ -23,12 +37,10 @@ export function HeaderTestZeb({ progress, resultPushHandler }: HeaderTestZebProp
       classNameProgressBar={styles.bar}
       onPress={close}
     >
-      <TouchableOpacity accessibilityRole="link" onPress={() => resultPushHandler()}>
-        <Text style={styles.results}>{t('test-zeb.headerTextRes')}</Text>
-      </TouchableOpacity>
+      <ResultsLink resultPushHandler={resultPushHandler} />
     </HeaderWithCloseProgressBar>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The bar gives way to a long results link, which is never cut.
