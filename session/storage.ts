@@ -1,8 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
-import { reauthenticateWithCredential } from 'firebase/auth';
 
-import { credentialFromStored, type StoredCredential } from './identity/credential';
-import { identityAuth } from './identity';
+import { identityClient } from './identity';
+import type { StoredCredential } from './identity/credential';
 import { keptCredential } from './keptCredential';
 import { readSecure, removeSecure, writeSecure } from './secureStorage';
 
@@ -81,6 +80,8 @@ export async function reauthenticateUser(): Promise<void> {
   try {
     const stored = (await readStoredCredential()) ?? {};
     if (lacksPassword(stored)) return;
+    const { identityAuth, reauthenticateWithCredential, credentialFromStored } =
+      await identityClient();
     const user = identityAuth().currentUser;
     if (user) await reauthenticateWithCredential(user, credentialFromStored(stored));
   } catch (error) {

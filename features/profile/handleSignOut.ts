@@ -1,6 +1,4 @@
-import { signOut } from 'firebase/auth';
-
-import { identityAuth } from '@/session/identity';
+import { identityClient } from '@/session/identity';
 
 import { resetData, type ResetDataDeps } from './resetData';
 
@@ -16,7 +14,10 @@ export interface SignOutDeps extends ResetDataDeps {
  */
 export async function handleSignOut({
   closeDialog,
-  signOutIdentity = () => signOut(identityAuth()),
+  signOutIdentity = async () => {
+    const { signOut, identityAuth } = await identityClient();
+    await signOut(identityAuth());
+  },
   ...reset
 }: SignOutDeps): Promise<void> {
   let failure: { error: unknown } | undefined;

@@ -1,12 +1,4 @@
-import {
-  createUserWithEmailAndPassword,
-  EmailAuthProvider,
-  reauthenticateWithCredential,
-  signInWithEmailAndPassword,
-  signOut,
-} from 'firebase/auth';
-
-import { identityAuth, type IdentityUser } from '@/session/identity';
+import { identityClient, type IdentityUser } from '@/session/identity';
 import { hasServiceUser } from '@/session/serviceUser';
 
 const sameAddress = (a: string | null | undefined, b: string) =>
@@ -24,6 +16,7 @@ async function unfinishedAccount(
   password: string,
   taken: unknown,
 ): Promise<IdentityUser> {
+  const { identityAuth, signInWithEmailAndPassword, signOut } = await identityClient();
   const auth = identityAuth();
   let user: IdentityUser;
   try {
@@ -48,6 +41,12 @@ export async function createOrReuseEmailAccount(
   email: string,
   password: string,
 ): Promise<IdentityUser> {
+  const {
+    identityAuth,
+    reauthenticateWithCredential,
+    EmailAuthProvider,
+    createUserWithEmailAndPassword,
+  } = await identityClient();
   const auth = identityAuth();
   const current = auth.currentUser;
   if (current && sameAddress(current.email, email)) {

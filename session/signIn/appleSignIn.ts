@@ -1,5 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { OAuthProvider, type AuthCredential } from 'firebase/auth';
+import type { AuthCredential } from 'firebase/auth';
+
+import { identityClient } from '@/session/identity';
 
 /** Sign in with Apple; the identity-service credential of its identity token and state. */
 export async function appleCredential(): Promise<AuthCredential> {
@@ -9,6 +11,7 @@ export async function appleCredential(): Promise<AuthCredential> {
       AppleAuthentication.AppleAuthenticationScope.EMAIL,
     ],
   });
+  const { OAuthProvider } = await identityClient();
   return new OAuthProvider('apple.com').credential({
     idToken: answer.identityToken ?? '',
     rawNonce: answer.state ?? '',
