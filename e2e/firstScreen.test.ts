@@ -12,8 +12,6 @@ const harness = setUpHarness();
 const FONT_FILE = /^\/assets\/.*\.(woff2|ttf|otf)$/;
 /** Text found only in the crash reporter's own code. */
 const CRASH_REPORTER_MARK = '__SENTRY__';
-/** Text found only in the identity client's own code: the address of its service. */
-const IDENTITY_CLIENT_MARK = 'identitytoolkit.googleapis.com';
 
 /** Holds every font response of the page until `release()`. */
 async function holdFonts(page: Page) {
@@ -28,41 +26,6 @@ async function holdFonts(page: Page) {
     async release() {
       released = true;
       await Promise.all(held.map((route) => route.continue()));
-    },
-  };
-}
-
-/**
- * Holds every script whose code holds `mark` until `release()`; `asked` resolves once one
- * has been asked for.
- */
-async function holdScriptsWith(page: Page, mark: string) {
-  let released = false;
-  let release = () => undefined as void;
-  const whenReleased = new Promise<void>((resolve) => (release = resolve));
-  let markAsked = () => undefined as void;
-  const asked = new Promise<void>((resolve) => (markAsked = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith('.js'),
-    async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes(mark) && !released) {
-        markAsked();
-        await whenReleased;
-      }
-      await route.fulfill({
-        status: response.status(),
-        contentType: response.headers()['content-type'],
-        body,
-      });
-    },
-  );
-  return {
-    asked,
-    release() {
-      released = true;
-      release();
     },
   };
 }
@@ -155,19 +118,6 @@ describe('first screen', () => {
       await startScreenFamilies(page, table as typeof cz);
       await page.close();
     }
-  });
-
-  it('draws the start screen before it downloads the identity client, then fetches that', async () => {
-    const page = await harness.newPage();
-    const client = await holdScriptsWith(page, IDENTITY_CLIENT_MARK);
-    // A held script holds back the page's load event: the page is waited for by what it draws.
-    await page.goto(harness.system.url, { waitUntil: 'commit' });
-    await page.getByText(cz.preview.title).waitFor();
-    await startScreenFamilies(page, cz);
-    // Once drawn, the page asks for the client on its own, so that a sign-in finds it there.
-    await client.asked;
-    client.release();
-    await page.close();
   });
 
   it('loads no crash-reporter code when the build names no crash-report address', async () => {

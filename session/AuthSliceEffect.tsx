@@ -4,9 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useGetByIdQuery } from '@/backend/userApi';
 
-import { afterPaint } from '@/utils/afterPaint';
-
-import { identityClient, identityReady } from './identity';
+import { identityReady } from './identity';
 import { useFinishRegistration } from './registration/useFinishRegistration';
 import { deleteValue, getToken, tidyStoredCredential, userTokenKey } from './storage';
 import { useUserContext } from './UserContext';
@@ -36,9 +34,6 @@ export function AuthSliceEffect({ children }: { children: ReactNode }) {
       setUser?.({ userId: user_id, email });
     };
     void tidyStoredCredential().catch(() => undefined);
-    // The identity client is a download of its own on the web: fetched once the first screen
-    // is drawn, it is there when a restored session's first request or a sign-in needs it.
-    afterPaint(() => void identityClient().catch(() => undefined));
     // A token that does not decode leaves the session empty.
     loadToken()
       .catch(() => undefined)

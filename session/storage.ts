@@ -1,7 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
+import { reauthenticateWithCredential } from 'firebase/auth';
 
-import { identityClient } from './identity';
-import type { StoredCredential } from './identity/credential';
+import { credentialFromStored, type StoredCredential } from './identity/credential';
+import { identityAuth } from './identity';
 import { keptCredential } from './keptCredential';
 import { readSecure, removeSecure, writeSecure } from './secureStorage';
 
@@ -80,8 +81,6 @@ export async function reauthenticateUser(): Promise<void> {
   try {
     const stored = (await readStoredCredential()) ?? {};
     if (lacksPassword(stored)) return;
-    const { identityAuth, reauthenticateWithCredential, credentialFromStored } =
-      await identityClient();
     const user = identityAuth().currentUser;
     if (user) await reauthenticateWithCredential(user, credentialFromStored(stored));
   } catch (error) {

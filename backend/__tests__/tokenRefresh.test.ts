@@ -32,7 +32,7 @@ beforeAll(() => {
     authEmulatorUrl: emulatorUrl,
   }));
   readSessionToken = require('../sessionToken').readSessionToken;
-  auth = require('@/session/identity/client').identityAuth();
+  auth = require('@/session/identity').identityAuth();
   firebaseAuth = require('firebase/auth');
 });
 

@@ -7,8 +7,9 @@ import {
   type TranslationsType,
 } from 'react-native-paper-dates';
 
-import { tableLoaders } from '@/translations/tableLoaders';
 import cz from '@/translations/tables/cz';
+import ru from '@/translations/tables/ru';
+import ua from '@/translations/tables/ua';
 
 let registered = false;
 
@@ -27,29 +28,22 @@ function texts(base: TranslationsType, table: typeof cz): TranslationsType {
   };
 }
 
-const otherTables = [
-  [['uk', 'ua'], ukUA, 'ua'],
-  [['ru'], kitRu, 'ru'],
-] as const;
-
 /**
  * Gives the calendar its texts under the Intl locales the dialog opens it with (Intl names the
- * months and days only for those) and under the app's language codes; runs once. The Ukrainian
- * and Russian tables are read as the translation engine reads them (fetched after the first
- * screen on the web, so at hand by the time a form shows the calendar).
+ * months and days only for those) and under the app's language codes; runs once.
  */
 export function registerDatePickerLocales(): void {
   if (registered) return;
   registered = true;
   registerTranslation('en', en);
   const czech = texts(cs, cz);
-  for (const code of ['cs', 'cz']) registerTranslation(code, czech);
-  for (const [codes, base, language] of otherTables) {
-    void tableLoaders[language]!()
-      .then(({ default: table }) => {
-        const translated = texts(base, table as unknown as typeof cz);
-        for (const code of codes) registerTranslation(code, translated);
-      })
-      .catch(() => undefined);
+  const ukrainian = texts(ukUA, ua as unknown as typeof cz);
+  const russian = texts(kitRu, ru as unknown as typeof cz);
+  for (const [codes, table] of [
+    [['cs', 'cz'], czech],
+    [['uk', 'ua'], ukrainian],
+    [['ru'], russian],
+  ] as const) {
+    for (const code of codes) registerTranslation(code, table);
   }
 }

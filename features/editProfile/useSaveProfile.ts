@@ -1,11 +1,17 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import type { User as IdentityUser } from 'firebase/auth';
+import {
+  EmailAuthProvider,
+  getIdToken,
+  reauthenticateWithCredential,
+  updateEmail,
+  type User as IdentityUser,
+} from 'firebase/auth';
 import { useCallback } from 'react';
 
 import { useUpdateUserByUserIdMutation } from '@/backend/userApi';
 import { useLoading } from '@/globalstate/useLoading';
 import { handleAvatarUpload } from '@/session/handleAvatarUpload';
-import { identityClient, identityReady } from '@/session/identity';
+import { identityReady } from '@/session/identity';
 import type { StoredCredential } from '@/session/identity/credential';
 import { askPassword } from '@/session/passwordPrompt';
 import { saveUserCredentialKeyHelper } from '@/session/registration/saveUserCredentialKeyHelper';
@@ -34,7 +40,6 @@ function isEmailCredential(
  * and checked by re-authenticating; nothing when the learner cancels.
  */
 async function askedPassword(user: IdentityUser, email: string): Promise<string | undefined> {
-  const { reauthenticateWithCredential, EmailAuthProvider } = await identityClient();
   let password: string | undefined;
   const given = await askPassword(async (candidate) => {
     await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, candidate));
@@ -51,7 +56,6 @@ async function askedPassword(user: IdentityUser, email: string): Promise<string 
  */
 async function signInAgainWithNewAddress(user: IdentityUser, email: string, secret: string) {
   try {
-    const { reauthenticateWithCredential, EmailAuthProvider } = await identityClient();
     await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, secret));
   } catch (error) {
     console.log('Reauthentication error:', error);
@@ -99,7 +103,6 @@ export function useSaveProfile() {
         await reauthenticateUser();
 
         if (changesEmail && identityUser) {
-          const { updateEmail, getIdToken } = await identityClient();
           await updateEmail(identityUser, email);
           if (isEmailCredential(stored)) {
             await signInAgainWithNewAddress(identityUser, email, stored.secret);

@@ -1,3 +1,4 @@
+import { sendPasswordResetEmail } from 'firebase/auth';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { object } from 'yup';
@@ -5,7 +6,7 @@ import { object } from 'yup';
 import { errorSnackbar } from '@/globalstate/snackbars';
 import { useAppDispatch } from '@/globalstate/store';
 import { useApiResponse } from '@/globalstate/useApiResponse';
-import { identityClient } from '@/session/identity';
+import { identityAuth } from '@/session/identity';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { CustomForm } from '@/ui/forms/CustomForm';
 import { SubmitButton } from '@/ui/forms/SubmitButton';
@@ -37,7 +38,6 @@ export function ForgotPasswordScreen() {
   const [locked, setLocked] = useState(false);
 
   const handleSendPasswordResetEmail = async (email: string) => {
-    const { sendPasswordResetEmail, identityAuth } = await identityClient();
     await sendPasswordResetEmail(identityAuth(), email, resetLinkSettings());
     setLocked(true);
   };

@@ -1,3 +1,4 @@
+import { confirmPasswordReset, verifyPasswordResetCode } from 'firebase/auth';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -5,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { errorSnackbar } from '@/globalstate/snackbars';
 import { useAppDispatch } from '@/globalstate/store';
 import { useApiResponse } from '@/globalstate/useApiResponse';
-import { identityClient } from '@/session/identity';
+import { identityAuth } from '@/session/identity';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
 import { CustomForm } from '@/ui/forms/CustomForm';
 import { PasswordProgressBarText } from '@/ui/forms/PasswordProgressBarText';
@@ -37,14 +38,10 @@ function useResetLinkState(oobCode: string | undefined) {
   useEffect(() => {
     if (!oobCode) return;
     let mounted = true;
-    identityClient()
-      .then(({ verifyPasswordResetCode, identityAuth }) =>
-        verifyPasswordResetCode(identityAuth(), oobCode),
-      )
-      .then(
-        () => mounted && setState('usable'),
-        (error: unknown) => mounted && setState(isDeadLinkCheck(error) ? 'dead' : 'usable'),
-      );
+    verifyPasswordResetCode(identityAuth(), oobCode).then(
+      () => mounted && setState('usable'),
+      (error: unknown) => mounted && setState(isDeadLinkCheck(error) ? 'dead' : 'usable'),
+    );
     return () => {
       mounted = false;
     };
@@ -63,7 +60,6 @@ export function ResetPasswordScreen() {
 
   const submit = async ({ password }: PasswordFormValues) => {
     try {
-      const { confirmPasswordReset, identityAuth } = await identityClient();
       await confirmPasswordReset(identityAuth(), oobCode as string, password);
     } catch (error) {
       // The link died while the form was open (used in another page, expired): say so.

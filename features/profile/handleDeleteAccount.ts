@@ -1,6 +1,15 @@
-import type { AuthCredential, User } from 'firebase/auth';
+import {
+  deleteUser,
+  EmailAuthProvider,
+  reauthenticateWithCredential,
+  signInWithCredential,
+  signOut,
+  type AuthCredential,
+  type User,
+} from 'firebase/auth';
 
-import { identityClient } from '@/session/identity';
+import { identityAuth } from '@/session/identity';
+import { credentialFromStored } from '@/session/identity/credential';
 import { askPassword } from '@/session/passwordPrompt';
 import {
   deleteValue,
@@ -42,8 +51,6 @@ async function deleteServiceUser(id: string, deleteBackendUser: (id: string) => 
 
 /** The account's identity user, authenticated afresh with `credential`. */
 async function authenticated(id: string, credential: AuthCredential): Promise<User> {
-  const { identityAuth, reauthenticateWithCredential, signInWithCredential, signOut } =
-    await identityClient();
   const auth = identityAuth();
   const current = auth.currentUser?.uid === id ? auth.currentUser : null;
   if (current) return (await reauthenticateWithCredential(current, credential)).user;
@@ -60,7 +67,6 @@ async function authenticated(id: string, credential: AuthCredential): Promise<Us
  * credential) stops the road before anything is gone.
  */
 async function freshIdentityUser(id: string, closeDialog: () => void): Promise<User | undefined> {
-  const { identityAuth, EmailAuthProvider, credentialFromStored } = await identityClient();
   const current = identityAuth().currentUser;
   const stored = await readStoredCredential();
   if (lacksPassword(stored)) {
@@ -102,7 +108,7 @@ export async function handleDeleteAccount({
   // The learner cancelled the password: the account stays, and so does the profile.
   if (!identityUser) return;
   await deleteServiceUser(id, deleteBackendUser);
-  await (await identityClient()).deleteUser(identityUser);
+  await deleteUser(identityUser);
   serviceUserDeleted = undefined;
   await deleteValue(userCredentialKey);
   closeDialog();

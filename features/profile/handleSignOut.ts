@@ -1,4 +1,6 @@
-import { identityClient } from '@/session/identity';
+import { signOut } from 'firebase/auth';
+
+import { identityAuth } from '@/session/identity';
 
 import { resetData, type ResetDataDeps } from './resetData';
 
@@ -14,10 +16,7 @@ export interface SignOutDeps extends ResetDataDeps {
  */
 export async function handleSignOut({
   closeDialog,
-  signOutIdentity = async () => {
-    const { signOut, identityAuth } = await identityClient();
-    await signOut(identityAuth());
-  },
+  signOutIdentity = () => signOut(identityAuth()),
   ...reset
 }: SignOutDeps): Promise<void> {
   let failure: { error: unknown } | undefined;

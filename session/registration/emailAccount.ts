@@ -1,4 +1,12 @@
-import { identityClient, type IdentityUser } from '@/session/identity';
+import {
+  createUserWithEmailAndPassword,
+  EmailAuthProvider,
+  reauthenticateWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+} from 'firebase/auth';
+
+import { identityAuth, type IdentityUser } from '@/session/identity';
 import { hasServiceUser } from '@/session/serviceUser';
 
 const sameAddress = (a: string | null | undefined, b: string) =>
@@ -16,7 +24,6 @@ async function unfinishedAccount(
   password: string,
   taken: unknown,
 ): Promise<IdentityUser> {
-  const { identityAuth, signInWithEmailAndPassword, signOut } = await identityClient();
   const auth = identityAuth();
   let user: IdentityUser;
   try {
@@ -41,12 +48,6 @@ export async function createOrReuseEmailAccount(
   email: string,
   password: string,
 ): Promise<IdentityUser> {
-  const {
-    identityAuth,
-    reauthenticateWithCredential,
-    EmailAuthProvider,
-    createUserWithEmailAndPassword,
-  } = await identityClient();
   const auth = identityAuth();
   const current = auth.currentUser;
   if (current && sameAddress(current.email, email)) {

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useCreateUserMutation } from '@/backend/userApi';
-import { identityClient, type IdentityUser } from '@/session/identity';
+import { identityAuth, type IdentityUser } from '@/session/identity';
 import { deleteValue, getValue, saveToken, userTokenKey } from '@/session/storage';
 import { useUserContext } from '@/session/UserContext';
 import { LanguageEnumRequest } from '@/utils/enums';
@@ -16,9 +16,9 @@ function languageNumber(code: string): number {
 }
 
 /** The signed-in identity user when it is the account being registered. */
-async function identityOwner(id: string, given?: IdentityUser): Promise<IdentityUser | undefined> {
+function identityOwner(id: string, given?: IdentityUser): IdentityUser | undefined {
   if (given) return given;
-  const current = (await identityClient()).identityAuth().currentUser;
+  const current = identityAuth().currentUser;
   return current && current.uid === id ? current : undefined;
 }
 
@@ -43,7 +43,7 @@ export function useRegister(readData: () => SelectedRegisterUser) {
       // The service creates a user only for the identity account the caller holds, so the
       // account's ID token goes with the request; on a refusal "token" is put back as it was.
       const previous = await getValue(userTokenKey);
-      const owner = await identityOwner(id, identityUser);
+      const owner = identityOwner(id, identityUser);
       if (owner) await saveToken(await owner.getIdToken());
       let answer;
       try {

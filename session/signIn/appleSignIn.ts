@@ -1,7 +1,5 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import type { AuthCredential } from 'firebase/auth';
-
-import { identityClient } from '@/session/identity';
+import { OAuthProvider, type AuthCredential } from 'firebase/auth';
 
 /** Sign in with Apple; the identity-service credential of its identity token and state. */
 export async function appleCredential(): Promise<AuthCredential> {
@@ -11,7 +9,6 @@ export async function appleCredential(): Promise<AuthCredential> {
       AppleAuthentication.AppleAuthenticationScope.EMAIL,
     ],
   });
-  const { OAuthProvider } = await identityClient();
   return new OAuthProvider('apple.com').credential({
     idToken: answer.identityToken ?? '',
     rawNonce: answer.state ?? '',

@@ -1,4 +1,6 @@
-import { identityClient } from '@/session/identity';
+import { browserPopupRedirectResolver, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
+
+import { identityAuth } from '@/session/identity';
 
 // The browser has no Google Sign-In client of its own: the identity service's popup chooses
 // the Google account, and its Google ID token feeds the same sign-in routine as on a device.
@@ -6,8 +8,6 @@ export function configureGoogleSignIn(): void {}
 
 export async function googleIdToken(): Promise<string | null> {
   // The client is made without a popup resolver, so the browser's one is given here.
-  const { signInWithPopup, identityAuth, GoogleAuthProvider, browserPopupRedirectResolver } =
-    await identityClient();
   const result = await signInWithPopup(
     identityAuth(),
     new GoogleAuthProvider(),

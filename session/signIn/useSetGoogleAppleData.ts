@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
-import type { AuthCredential } from 'firebase/auth';
+import { signInWithCredential, type AuthCredential } from 'firebase/auth';
 import { useCallback } from 'react';
 
-import { identityClient } from '@/session/identity';
+import { identityAuth } from '@/session/identity';
 import { useFinishRegistration } from '@/session/registration/useFinishRegistration';
 import { hasServiceUser } from '@/session/serviceUser';
 import { saveStoredCredential, saveToken } from '@/session/storage';
@@ -25,7 +25,6 @@ export function useSetGoogleAppleData() {
 
   const setGoogleAppleData = useCallback(
     async (credential: AuthCredential): Promise<void> => {
-      const { signInWithCredential, identityAuth } = await identityClient();
       const { user } = await signInWithCredential(identityAuth(), credential);
       await saveStoredCredential(storedCredentialOfAuth(credential));
       const idToken = await user.getIdToken();

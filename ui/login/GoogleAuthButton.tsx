@@ -1,5 +1,6 @@
+import { GoogleAuthProvider } from 'firebase/auth';
+
 import { useLoading } from '@/globalstate/useLoading';
-import { identityClient } from '@/session/identity';
 import { configureGoogleSignIn, googleIdToken } from '@/session/signIn/googleSignIn';
 import { useSetGoogleAppleData } from '@/session/signIn/useSetGoogleAppleData';
 
@@ -15,10 +16,7 @@ export function GoogleAuthButton() {
     handleLoading(async () => {
       const idToken = await googleIdToken();
       // No ID token (the learner turned back): nothing more, and no message.
-      if (idToken) {
-        const { GoogleAuthProvider } = await identityClient();
-        await setGoogleAppleData(GoogleAuthProvider.credential(idToken));
-      }
+      if (idToken) await setGoogleAppleData(GoogleAuthProvider.credential(idToken));
     });
   return <SocialAuthButton glyph="google" onPress={() => void signIn()} />;
 }

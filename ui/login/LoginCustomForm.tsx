@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
+import { EmailAuthProvider } from 'firebase/auth';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoading } from '@/globalstate/useLoading';
-import { identityClient } from '@/session/identity';
 import { useSetGoogleAppleData } from '@/session/signIn/useSetGoogleAppleData';
 import { plainText } from '@/translations/keys';
 import { useTranslationWrapper } from '@/translations/useTranslationWrapper';
@@ -55,10 +55,9 @@ export function LoginCustomForm() {
   const { setGoogleAppleData } = useSetGoogleAppleData();
 
   const handleLogin = (values: LoginFormValues) =>
-    handleLoading(async () => {
-      const { EmailAuthProvider } = await identityClient();
-      return setGoogleAppleData(EmailAuthProvider.credential(values.email, values.password));
-    });
+    handleLoading(() =>
+      setGoogleAppleData(EmailAuthProvider.credential(values.email, values.password)),
+    );
 
   return (
     <CustomForm schema={validationLoginValue} defaultValues={defaultValues} className={styles.form}>

@@ -95,7 +95,7 @@ let alert: jest.SpyInstance;
 
 beforeAll(async () => {
   app = await startSettingsApp();
-  auth = require('@/session/identity/client').identityAuth();
+  auth = require('@/session/identity').identityAuth();
 }, 60_000);
 afterAll(() => stopSettingsApp(app));
 

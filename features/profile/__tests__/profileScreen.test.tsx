@@ -43,7 +43,7 @@ let identity: {
 };
 
 beforeAll(() => {
-  const { identityAuth } = require('@/session/identity/client');
+  const { identityAuth } = require('@/session/identity');
   const { signInWithEmailAndPassword } = require('firebase/auth');
   identity = {
     identityAuth,

@@ -234,7 +234,7 @@ describe('an address whose identity account an earlier run left without its user
     expect(secure.has('token')).toBe(false);
     // The client does not stay signed in to the account it only tried.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    expect(require('@/session/identity/client').identityAuth().currentUser).toBeNull();
+    expect(require('@/session/identity').identityAuth().currentUser).toBeNull();
     const record = await callService(backend.url, 'GET', `/user?id=${localId}`, idToken);
     expect(record.body).toMatchObject({ id: localId, userName: 'Jana taken' });
   });

@@ -44,7 +44,7 @@ export function loadAccountsApp(backendUrl: string): AccountsApp {
   const { AppProviders } = require('@/ui/AppProviders');
   const { SnackbarContainer } = require('@/ui/feedback/SnackbarContainer');
   const { GlobalLoader } = require('@/ui/feedback/GlobalLoader');
-  const { identityAuth } = require('@/session/identity/client');
+  const { identityAuth } = require('@/session/identity');
   const { signOut } = require('firebase/auth');
   const nativeGoogle = require(join(googlePackage, 'lib/module/spec/NativeGoogleSignin'))
     .NativeModule as { signIn: jest.Mock };

@@ -255,7 +255,7 @@ describe('a restored session', () => {
     // as the session token, and no service user.
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { GoogleAuthProvider, signInWithCredential } = require('firebase/auth');
-    const { identityAuth } = require('@/session/identity/client');
+    const { identityAuth } = require('@/session/identity');
     /* eslint-enable @typescript-eslint/no-require-imports */
     const email = uniqueEmail('restored');
     const googleToken = googleIdTokenFor(`g-restored-${Date.now()}`, email, 'Ivan Google');

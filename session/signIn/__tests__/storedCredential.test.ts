@@ -7,8 +7,8 @@ import { installNodeFetch } from '@/test-utils/nodeFetch';
 import { googleIdTokenFor, signUpEmail, uniqueEmail } from '../__testing__/emulatorAccounts';
 
 let firebaseAuth: typeof import('firebase/auth');
-let identityAuth: typeof import('@/session/identity/client').identityAuth;
-let credentialFromStored: typeof import('@/session/identity/client').credentialFromStored;
+let identityAuth: typeof import('@/session/identity').identityAuth;
+let credentialFromStored: typeof import('@/session/identity/credential').credentialFromStored;
 let storedCredentialOfAuth: typeof import('../storedCredentialOfAuth').storedCredentialOfAuth;
 
 beforeAll(() => {
@@ -18,8 +18,8 @@ beforeAll(() => {
     authEmulatorUrl: process.env.TEST_AUTH_EMULATOR_URL,
   }));
   firebaseAuth = require('firebase/auth');
-  identityAuth = require('@/session/identity/client').identityAuth;
-  credentialFromStored = require('@/session/identity/client').credentialFromStored;
+  identityAuth = require('@/session/identity').identityAuth;
+  credentialFromStored = require('@/session/identity/credential').credentialFromStored;
   storedCredentialOfAuth = require('../storedCredentialOfAuth').storedCredentialOfAuth;
 });
 
