@@ -131,6 +131,24 @@ export function learnerToolsOver(harness: { system: SystemUnderTest }, selfSigne
 }
 
 /** The element of a text on the screen in view (the stack keeps the screens under it). */
+/** The sign-in form's sample address and dots, by which its two fields are found. */
+export const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
+const PASSWORD_PLACEHOLDER = '•••••••••••';
+
+/** Fills the open e-mail sign-in form and sends it. */
+export async function fillSignInForm(
+  page: Page,
+  email: string,
+  password = LEARNER_PASSWORD,
+  submitText = cz.login.submitButton,
+): Promise<void> {
+  const field = (placeholder: string) =>
+    page.getByPlaceholder(placeholder).filter({ visible: true }).first();
+  await field(EMAIL_PLACEHOLDER).fill(email);
+  await field(PASSWORD_PLACEHOLDER).fill(password);
+  await shown(page, submitText).first().click();
+}
+
 export const shown = (page: Page, text: string | RegExp, exact = true): Locator =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 

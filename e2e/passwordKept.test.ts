@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 import cz from '../translations/tables/cz';
 import { redirectBuiltAddresses, setUpHarness } from './harness';
 import {
+  EMAIL_PLACEHOLDER,
+  fillSignInForm,
   givePassword,
   learnerTools,
   LEARNER_PASSWORD,
@@ -21,9 +23,6 @@ import {
 
 const harness = setUpHarness();
 const { asLearner, signUpLearner, emulator } = learnerTools(harness);
-
-const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
-const PASSWORD_PLACEHOLDER = '•••••••••••';
 
 /** Every key and value of both storages of the page, as one text per entry. */
 const storedEntries = (page: Page) =>
@@ -43,12 +42,7 @@ async function signedInPage(learner: Learner) {
   const page = await harness.newPage();
   await redirectBuiltAddresses(page, harness.system);
   await page.goto(`${harness.system.url}/login`);
-  await page.getByPlaceholder(EMAIL_PLACEHOLDER).filter({ visible: true }).fill(learner.email);
-  await page
-    .getByPlaceholder(PASSWORD_PLACEHOLDER)
-    .filter({ visible: true })
-    .fill(LEARNER_PASSWORD);
-  await shown(page, cz.login.submitButton).click();
+  await fillSignInForm(page, learner.email);
   await waitForPath(page, '/home');
   await shown(page, 'Jana Heslo', false).waitFor();
   return page;

@@ -14,6 +14,7 @@ import ru from '../translations/tables/ru';
 import ua from '../translations/tables/ua';
 import { redirectBuiltAddresses, setUpHarness } from './harness';
 import {
+  fillSignInForm,
   learnerTools,
   LEARNER_PASSWORD,
   pathname,
@@ -57,10 +58,7 @@ async function appPage(options: { locale?: string; storage?: Record<string, stri
 
 async function signInWithForm(page: Page, email: string, password = LEARNER_PASSWORD) {
   await page.goto(`${harness.system.url}/login`);
-  await field(page, EMAIL_PLACEHOLDER).waitFor();
-  await field(page, EMAIL_PLACEHOLDER).fill(email);
-  await field(page, PASSWORD_PLACEHOLDER).fill(password);
-  await shown(page, cz.login.submitButton).click();
+  await fillSignInForm(page, email, password);
 }
 
 /** Moves a JWT's times back, as if it had been issued that many seconds earlier. */

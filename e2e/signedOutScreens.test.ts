@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import cz from '../translations/tables/cz';
 import { redirectBuiltAddresses, setUpHarness } from './harness';
 import {
+  fillSignInForm,
   learnerTools,
   LEARNER_PASSWORD,
   pathname,
@@ -19,9 +20,6 @@ import {
 
 const harness = setUpHarness();
 const { signUpLearner, asLearner } = learnerTools(harness);
-
-const EMAIL_PLACEHOLDER = 'jana.novakova@email.cz';
-const PASSWORD_PLACEHOLDER = '•••••••••••';
 
 // Texts that only the signed-in screens draw: the tab bar, the home tiles' figures, the
 // profile's actions, the settings rows, the question counter of a run.
@@ -108,12 +106,7 @@ describe('a device without a session', () => {
     await page.goto(harness.system.url);
     await shown(page, cz.preview.buttonText).click();
     await waitForPath(page, '/login');
-    await page.getByPlaceholder(EMAIL_PLACEHOLDER).filter({ visible: true }).fill(learner.email);
-    await page
-      .getByPlaceholder(PASSWORD_PLACEHOLDER)
-      .filter({ visible: true })
-      .fill(LEARNER_PASSWORD);
-    await shown(page, cz.login.submitButton).click();
+    await fillSignInForm(page, learner.email);
     await waitForPath(page, '/home');
     await shown(page, 'Jana Hlídá', false).waitFor();
     await page.getByRole('tab', { name: cz.footer.profile }).click();
